@@ -1,0 +1,275 @@
+// The app's single control connection to the device, and the player state that
+// several screens share. Screens read and write the fields directly.
+import { settings } from '../config';
+import { showAlert } from '../platform/alert';
+import { createTcpClient, type TcpClient } from '../platform/tcp';
+import { openRoute, type AppNavigation } from '../shell/navigation';
+import { GLOBAL } from '../texts/GLOBAL';
+import { encodeMessage, isJsonString, parseJson, type MessageConsumer } from './framing';
+import { commandOf, isMessageObject, numEq } from './messages';
+import { convertStringToByteArray, convertUint8ToString, Utf8StreamDecoder } from './textCodec';
+import type { DeviceMessage, FavoriteLists, NavigationHistoryEntry } from './types';
+
+/** The longest unfinished line the connect phase keeps waiting for its end. */
+const CONNECT_PHASE_MAX_CARRY = 256 * 1024;
+
+export const HANDSHAKE_VERSION = '2.0.2';
+
+/** The connection handshake; `checkStatus` "0" for a control connection, "1" for a probe. */
+export function buildHandshake(checkStatus: '0' | '1'): DeviceMessage {
+  return {
+    command: '2',
+    version: HANDSHAKE_VERSION,
+    device_name: 'android',
+    os_version: '2.3',
+    pwd: settings.deviceAccessCode,
+    check_status: checkStatus,
+  };
+}
+
+/** One wire line: compact JSON, CR LF, as bytes. */
+export function encodeWireLine(message: DeviceMessage): Uint8Array {
+  return convertStringToByteArray(encodeMessage(message) + '\r\n');
+}
+
+function emptyFavorites(): FavoriteLists {
+  return [[], [], [], []];
+}
+
+const decoders = new WeakMap<TcpClient, Utf8StreamDecoder>();
+
+function decoderOf(client: TcpClient): Utf8StreamDecoder {
+  let decoder = decoders.get(client);
+  if (!decoder) {
+    decoder = new Utf8StreamDecoder();
+    decoders.set(client, decoder);
+  }
+  return decoder;
+}
+
+export class RadioConnection {
+  static currentTcpClient: TcpClient | undefined = undefined;
+  static recording = false;
+  static version: string | number = '';
+  static playing = false;
+  static playPause = false;
+  static volumeValue = 0;
+  static volumeValueMax = 25;
+  static mute = false;
+  static navigationHistory: NavigationHistoryEntry[] = [];
+  static currentPage = '';
+  static standby = false;
+  static favorites: FavoriteLists = emptyFavorites();
+  static isSupportIRadio = true;
+  static isSupportDABFM = true;
+  static isSupportDVBC = false;
+  static alarmRinging = false;
+  static standbyMode = 1;
+  static socketPort = 12345;
+  static server_name = '';
+
+  /**
+   * Ends an open connection and returns every field but `socketPort` to its
+   * initial value (each focus of the device search does this).
+   */
+  static endAndReset(): void {
+    const client = RadioConnection.currentTcpClient;
+    RadioConnection.currentTcpClient = undefined;
+    if (client) {
+      try {
+        client.end();
+        client.destroy();
+      } catch {
+        // already gone
+      }
+    }
+    RadioConnection.recording = false;
+    RadioConnection.version = '';
+    RadioConnection.playing = false;
+    RadioConnection.playPause = false;
+    RadioConnection.volumeValue = 0;
+    RadioConnection.volumeValueMax = 25;
+    RadioConnection.mute = false;
+    RadioConnection.navigationHistory = [];
+    RadioConnection.currentPage = '';
+    RadioConnection.standby = false;
+    RadioConnection.favorites = emptyFavorites();
+    RadioConnection.isSupportIRadio = true;
+    RadioConnection.isSupportDABFM = true;
+    RadioConnection.isSupportDVBC = false;
+    RadioConnection.alarmRinging = false;
+    RadioConnection.standbyMode = 1;
+    RadioConnection.server_name = '';
+  }
+
+  /** What creating "Touch Controller" resets. */
+  static resetForTouchController(): void {
+    RadioConnection.favorites = emptyFavorites();
+    RadioConnection.navigationHistory = [{ page: 'Server' }];
+    RadioConnection.playPause = RadioConnection.playing;
+  }
+
+  static getCurrentClient(): TcpClient | undefined {
+    return RadioConnection.currentTcpClient;
+  }
+
+  static isJsonString(text: string): boolean {
+    return isJsonString(text);
+  }
+
+  static convertStringToByteArray(text: string): Uint8Array {
+    return convertStringToByteArray(text);
+  }
+
+  static convertUint8ToString(bytes: Uint8Array): string {
+    return convertUint8ToString(bytes);
+  }
+
+  /** Writes one message as one wire line; does nothing without a connection. */
+  static sendCommand(message: DeviceMessage | undefined | null): void {
+    const client = RadioConnection.currentTcpClient;
+    if (!client || !message) return;
+    try {
+      client.write(encodeWireLine(message));
+    } catch {
+      // A dead socket reports through its error and close events.
+    }
+  }
+
+  /**
+   * Connects to a device and sends the handshake. Does not end an existing
+   * connection: callers do that first.
+   */
+  static openConnection(
+    host: string,
+    port: number,
+    navigation: AppNavigation,
+    version: string | number,
+  ): void {
+    RadioConnection.version = version;
+    const client = createTcpClient(host, port, () => {
+      // Only the connection that is still ours gets a handshake.
+      if (RadioConnection.currentTcpClient === client) {
+        client.write(encodeWireLine(buildHandshake('0')));
+      }
+    });
+    client.onError((error) => {
+      if (RadioConnection.currentTcpClient !== client) return;
+      if (GLOBAL.currentScreen === 'Server') {
+        const t = GLOBAL.translation;
+        if (host === '') {
+          showAlert(t.AnErrorHasOccurred, t.IPErrorEmpty);
+        } else if (error.message !== 'Socket closed') {
+          showAlert(t.AnErrorHasOccurred, t.IPError);
+        }
+      }
+      openRoute(navigation, 'Server');
+    });
+    client.onClose(() => {
+      if (RadioConnection.currentTcpClient !== client) return;
+      if (GLOBAL.currentScreen !== 'Server') openRoute(navigation, 'Server');
+    });
+    client.onData(connectPhaseHandler(client, host, port, navigation, version));
+    RadioConnection.currentTcpClient = client;
+  }
+
+  /**
+   * Makes `consumer` the only reader of the connection's messages. Error and
+   * close handling stays with the connection. Without a connection, nothing.
+   */
+  static setMessageHandler(consumer: MessageConsumer): void {
+    const client = RadioConnection.currentTcpClient;
+    if (!client) return;
+    client.removeAllDataListeners();
+    const decoder = decoderOf(client);
+    client.onData((bytes) => consumer.receiveBuffer.feed(decoder.decode(bytes), consumer));
+  }
+}
+
+/** Sets the three source support flags from a status's `appId` list. */
+export function setSupportFlags(status: DeviceMessage): void {
+  RadioConnection.isSupportIRadio = false;
+  RadioConnection.isSupportDABFM = false;
+  RadioConnection.isSupportDVBC = false;
+  // A status without a usable list counts as listing no sources.
+  const list = Array.isArray(status.appId) ? status.appId : [];
+  for (const entry of list) {
+    if (!isMessageObject(entry)) continue;
+    const id = entry.id;
+    if (numEq(id, 1) || numEq(id, 2)) RadioConnection.isSupportIRadio = true;
+    if (numEq(id, 3) || numEq(id, 4)) RadioConnection.isSupportDABFM = true;
+    if (numEq(id, 12)) RadioConnection.isSupportDVBC = true;
+  }
+}
+
+/**
+ * Reads the device's messages from the handshake until "Touch Controller" takes
+ * over. Each chunk is looked at by itself, except that an unfinished last line
+ * is kept and put in front of the next chunk, so a status cut in two still counts.
+ */
+function connectPhaseHandler(
+  client: TcpClient,
+  host: string,
+  port: number,
+  navigation: AppNavigation,
+  version: string | number,
+): (bytes: Uint8Array) => void {
+  let carry = '';
+  const decoder = decoderOf(client);
+
+  const openTouchController = (status: DeviceMessage, standby?: unknown) => {
+    navigation.setParams(status);
+    const params: Record<string, unknown> = { playing_id: status.playing_id };
+    if (standby !== undefined) params.standby = standby;
+    openRoute(navigation, 'Touch Controller', params);
+  };
+
+  return (bytes) => {
+    if (RadioConnection.currentTcpClient !== client) return;
+    const text = carry + decoder.decode(bytes);
+    carry = '';
+
+    const whole = parseJson(text);
+    if (whole) {
+      // JSON that is not an object (a bare number, null, a list) is not a message.
+      if (!isMessageObject(whole.value)) return;
+      const message = whole.value;
+      const command = commandOf(message);
+      if (command === 1002) return;
+      if (command === 557) {
+        setSupportFlags(message);
+        openTouchController(message);
+        return;
+      }
+      // Anything else this early means the device is not ready for us: start over.
+      RadioConnection.currentTcpClient = undefined;
+      client.destroy();
+      RadioConnection.openConnection(host, port, navigation, version);
+      return;
+    }
+
+    const pieces = text.split('\n');
+    const last = pieces.pop()!;
+    if (last !== '' && !isJsonString(last)) {
+      if (last.length <= CONNECT_PHASE_MAX_CARRY) carry = last;
+    } else {
+      pieces.push(last);
+    }
+    let status: DeviceMessage | undefined;
+    let standbyMessage: DeviceMessage | undefined;
+    for (const piece of pieces) {
+      const parsed = parseJson(piece);
+      if (!parsed || !isMessageObject(parsed.value)) continue;
+      const message = parsed.value;
+      const command = commandOf(message);
+      if (command === 557) {
+        setSupportFlags(message);
+        status ??= message;
+      } else if (command === 1350 && numEq(message.type, 1)) {
+        standbyMessage ??= message;
+      }
+    }
+    if (!status) return;
+    openTouchController(status, standbyMessage?.type);
+  };
+}

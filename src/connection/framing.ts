@@ -1,0 +1,131 @@
+// Message framing: JSON texts, one per line (CR LF), as the device writes them.
+import { commandOf, isMessageObject, numEq } from './messages';
+import type { DeviceMessage } from './types';
+
+/** Parses a whole text as one JSON value; undefined when it is not JSON. */
+export function parseJson(text: string): { value: unknown } | undefined {
+  if (text.length === 0) return undefined;
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the whole text is one JSON value with only whitespace around it. */
+export function isJsonString(text: string): boolean {
+  return parseJson(text) !== undefined;
+}
+
+/**
+ * Writes a message as compact JSON: members in the order built, unset members
+ * left out, whole numbers without a fraction. Non-ASCII text is not escaped.
+ */
+export function encodeMessage(message: DeviceMessage): string {
+  return JSON.stringify(message, (_key, value: unknown) =>
+    typeof value === 'number' && !Number.isFinite(value) ? undefined : value,
+  );
+}
+
+/** What a screen gives `setMessageHandler`. */
+export interface MessageConsumer {
+  handleResponse(message: DeviceMessage): void;
+  receiveBuffer: ReceiveBuffer;
+  /** "DVBC Screen": a chunk that is one JSON value also empties the buffer first. */
+  emptyBufferOnWholeChunk?: boolean;
+  /** "DVBC Screen" during a scan: lines it refuses are dropped without being handed on. */
+  acceptsLine?(message: DeviceMessage): boolean;
+}
+
+/**
+ * One screen kind's partial incoming text. Only the unfinished last line is kept:
+ * every line ended by LF is taken out, handled when it is JSON and dropped when
+ * it is not, since an ended line can never become JSON. So the buffer never
+ * grows beyond one line and each chunk costs time in proportion to its size.
+ */
+export class ReceiveBuffer {
+  private tail = '';
+
+  /** The text held (the unfinished line). */
+  get text(): string {
+    return this.tail;
+  }
+
+  /** Drops any partial line. */
+  empty(): void {
+    this.tail = '';
+  }
+
+  /**
+   * Handles one decoded chunk. A chunk that is one JSON value while no partial line
+   * is held is handled at once. Otherwise its lines are completed and handled in order.
+   */
+  feed(chunk: string, consumer: MessageConsumer): void {
+    if (this.tail === '') {
+      const whole = parseJson(chunk);
+      if (whole) {
+        if (consumer.emptyBufferOnWholeChunk) this.empty();
+        deliver(whole.value, consumer);
+        return;
+      }
+    }
+    let start = 0;
+    let lf = chunk.indexOf('\n');
+    if (lf === -1) {
+      this.tail += chunk;
+      return;
+    }
+    // The first line finishes the held text; later lines lie wholly in this chunk.
+    let line = this.tail + chunk.slice(0, lf);
+    this.tail = '';
+    for (;;) {
+      handleLine(line, consumer);
+      start = lf + 1;
+      lf = chunk.indexOf('\n', start);
+      if (lf === -1) break;
+      line = chunk.slice(start, lf);
+    }
+    // Text after the last LF lies wholly in this chunk. A whole object there is a
+    // message sent without its line end; anything else waits for the next chunk.
+    const rest = chunk.slice(start);
+    if (endsWithBrace(rest) && handleLine(rest, consumer)) return;
+    this.tail = rest;
+  }
+}
+
+/** Handles one line if it is a JSON object; true when it was one. */
+function handleLine(line: string, consumer: MessageConsumer): boolean {
+  const parsed = line.length > 0 ? parseJson(line) : undefined;
+  if (!parsed || !isMessageObject(parsed.value)) return false;
+  const message = parsed.value;
+  if (!consumer.acceptsLine || consumer.acceptsLine(message)) safeHandle(consumer, message);
+  return true;
+}
+
+function endsWithBrace(text: string): boolean {
+  for (let i = text.length - 1; i >= 0; i--) {
+    const c = text.charCodeAt(i);
+    if (c === 0x20 || c === 0x09 || c === 0x0d || c === 0x0a) continue;
+    return c === 0x7d;
+  }
+  return false;
+}
+
+function deliver(value: unknown, consumer: MessageConsumer): void {
+  // Bare numbers, texts, null and arrays carry no command: nothing to hand on.
+  if (isMessageObject(value)) safeHandle(consumer, value);
+}
+
+function safeHandle(consumer: MessageConsumer, message: DeviceMessage): void {
+  try {
+    consumer.handleResponse(message);
+  } catch (err) {
+    // One odd message must not stop the ones after it.
+    console.warn('handleResponse failed for command', commandOf(message), err);
+  }
+}
+
+/** Whether a message is the device status (557). */
+export function isStatusMessage(message: DeviceMessage): boolean {
+  return numEq(message.command, 557);
+}

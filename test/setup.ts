@@ -1,0 +1,1 @@
+import 'react-native-safe-area-context/jest/mock';
