@@ -57,11 +57,13 @@ export class ReceiveBuffer {
   }
 
   /**
-   * Handles one decoded chunk. A chunk that is one JSON value while no partial line
-   * is held is handled at once. Otherwise its lines are completed and handled in order.
+   * Handles one decoded chunk: a chunk that is one JSON value is handled at once;
+   * otherwise its lines are completed and handled in order.
    */
   feed(chunk: string, consumer: MessageConsumer): void {
-    if (this.tail === '') {
+    // While a partial line is held, a chunk that parses alone is most likely a
+    // piece of that line (say, one element of a list), so it goes through the lines.
+    if (this.tail === '' || consumer.emptyBufferOnWholeChunk) {
       const whole = parseJson(chunk);
       if (whole) {
         if (consumer.emptyBufferOnWholeChunk) this.empty();

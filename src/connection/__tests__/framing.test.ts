@@ -1,0 +1,190 @@
+import * as fc from 'fast-check';
+
+import { encodeMessage, isJsonString, ReceiveBuffer, type MessageConsumer } from '../framing';
+import type { DeviceMessage } from '../types';
+
+function consumer(extra: Partial<MessageConsumer> = {}) {
+  const handled: DeviceMessage[] = [];
+  const c: MessageConsumer = {
+    receiveBuffer: new ReceiveBuffer(),
+    handleResponse: (m) => handled.push(m),
+    ...extra,
+  };
+  return {
+    c,
+    handled,
+    feed: (...chunks: string[]) => chunks.forEach((t) => c.receiveBuffer.feed(t, c)),
+  };
+}
+
+describe('isJsonString', () => {
+  test.each([
+    ['{"command":557}', true],
+    ['{"command":557}\r\n', true],
+    ['{"command":557}\r', true],
+    ['  [1,2]\t', true],
+    ['"text"', true],
+    ['12', true],
+    ['null', true],
+    ['', false],
+    ['\r', false],
+    ['{"command":5', false],
+    ['{"a":1}{"b":2}', false],
+    ['{"a":1}\n{"b":2}', false],
+  ])('%j → %s', (text, expected) => {
+    expect(isJsonString(text)).toBe(expected);
+  });
+});
+
+describe('encodeMessage', () => {
+  test('compact, in the order built, unset members left out, whole numbers plain', () => {
+    expect(
+      encodeMessage({ command: 700, volume: 1000, step: 87.5, skip: undefined, name: 'Caf\u00e9' }),
+    ).toBe('{"command":700,"volume":1000,"step":87.5,"name":"Café"}');
+  });
+
+  test('texts that a request defines as text stay texts; control characters are escaped', () => {
+    expect(encodeMessage({ command: '1360', name: 'a"b\\c\n\t\u0001' })).toBe(
+      '{"command":"1360","name":"a\\"b\\\\c\\n\\t\\u0001"}',
+    );
+  });
+});
+
+describe('ReceiveBuffer', () => {
+  test('a chunk that is one message is handled at once and leaves the buffer alone', () => {
+    const { c, handled, feed } = consumer();
+    feed('{"command":701,"volume":10}\r\n');
+    expect(handled).toEqual([{ command: 701, volume: 10 }]);
+    expect(c.receiveBuffer.text).toBe('');
+  });
+
+  test('a message cut in two is handled once, when its second half arrives', () => {
+    const { c, handled, feed } = consumer();
+    feed('{"command":70');
+    expect(handled).toEqual([]);
+    feed('1,"volume":10}\r\n');
+    expect(handled).toEqual([{ command: 701, volume: 10 }]);
+    expect(c.receiveBuffer.text).toBe('');
+  });
+
+  test('two lines in one chunk are handled in order', () => {
+    const { c, handled, feed } = consumer();
+    feed('{"command":1}\r\n{"command":2}\r\n');
+    expect(handled.map((m) => m.command)).toEqual([1, 2]);
+    expect(c.receiveBuffer.text).toBe('');
+  });
+
+  test('ended lines that are not JSON are dropped instead of piling up', () => {
+    const { c, handled, feed } = consumer();
+    feed('garbage\r\n{"command":3', '}\r\nmore garbage\r\n');
+    expect(handled).toEqual([{ command: 3 }]);
+    expect(c.receiveBuffer.text).toBe('');
+  });
+
+  test('JSON that is not an object is not handed on', () => {
+    const { handled, feed } = consumer();
+    feed('null', '12\r\n', '[1,2]\r\n"x"\r\n{"no":"command"}\r\n');
+    expect(handled).toEqual([{ no: 'command' }]);
+  });
+
+  test('a whole object after the last line end is handled without waiting', () => {
+    const { c, handled, feed } = consumer();
+    feed('{"command":1}\r\n{"command":2}');
+    expect(handled.map((m) => m.command)).toEqual([1, 2]);
+    expect(c.receiveBuffer.text).toBe('');
+  });
+
+  test('a chunk that happens to be a whole object inside a cut message does not break it', () => {
+    const { handled, feed } = consumer();
+    feed('{"command":601,"contents":[', '{"name":"a"}', '],"curPage":1}\r\n');
+    expect(handled).toEqual([{ command: 601, contents: [{ name: 'a' }], curPage: 1 }]);
+  });
+
+  test('emptying drops a partial line', () => {
+    const { c, handled, feed } = consumer();
+    feed('{"command":70');
+    c.receiveBuffer.empty();
+    feed('1}\r\n{"command":5}\r\n');
+    expect(handled).toEqual([{ command: 5 }]);
+  });
+
+  test('a consumer that throws does not stop the messages after it', () => {
+    const handled: unknown[] = [];
+    const c: MessageConsumer = {
+      receiveBuffer: new ReceiveBuffer(),
+      handleResponse: (m) => {
+        if (m.command === 1) throw new Error('boom');
+        handled.push(m.command);
+      },
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    c.receiveBuffer.feed('{"command":1}\r\n{"command":2}\r\n', c);
+    expect(handled).toEqual([2]);
+    warn.mockRestore();
+  });
+
+  describe('the cable-radio variant', () => {
+    test('a whole chunk empties the buffer first', () => {
+      const { c, handled, feed } = consumer({ emptyBufferOnWholeChunk: true });
+      feed('{"command":14');
+      feed('{"command":1456,"progress":5}\r\n');
+      expect(handled).toEqual([{ command: 1456, progress: 5 }]);
+      expect(c.receiveBuffer.text).toBe('');
+    });
+
+    test('refused lines of a split chunk are dropped without being handed on', () => {
+      const { handled, feed } = consumer({ acceptsLine: (m) => m.command === 1456 });
+      feed('{"command":1456,"p":1}\r\n{"command":700}\r\n{"command":1456,"p":2}\r\n');
+      expect(handled).toEqual([
+        { command: 1456, p: 1 },
+        { command: 1456, p: 2 },
+      ]);
+    });
+  });
+});
+
+// Messages like the device's: nested lists and objects, texts with any characters.
+const messageArb = fc.record({
+  command: fc.oneof(fc.integer({ min: 1, max: 2000 }), fc.constantFrom('557', '1360')),
+  name: fc.string(),
+  contents: fc.array(fc.record({ name: fc.string(), itemIdx: fc.nat() }), { maxLength: 3 }),
+});
+
+function cutAt(text: string, cuts: number[]): string[] {
+  const points = [...new Set(cuts.map((c) => c % (text.length + 1)))].sort((a, b) => a - b);
+  const out: string[] = [];
+  let from = 0;
+  for (const p of [...points, text.length]) {
+    out.push(text.slice(from, p));
+    from = p;
+  }
+  return out.filter((c) => c.length > 0);
+}
+
+describe('framing properties', () => {
+  test('any stream of messages, cut anywhere, yields the same messages in order, once each', () => {
+    fc.assert(
+      fc.property(
+        fc.array(messageArb, { minLength: 1, maxLength: 8 }),
+        fc.array(fc.nat(), { maxLength: 20 }),
+        (messages, cuts) => {
+          const wire = messages.map((m) => JSON.stringify(m) + '\r\n').join('');
+          const { c, handled, feed } = consumer();
+          feed(...cutAt(wire, cuts));
+          expect(handled).toEqual(messages);
+          expect(c.receiveBuffer.text).toBe('');
+        },
+      ),
+    );
+  });
+
+  test('random text never throws, and a later message after a line end still arrives', () => {
+    fc.assert(
+      fc.property(fc.array(fc.string({ maxLength: 50 }), { maxLength: 10 }), (junk) => {
+        const { handled, feed } = consumer();
+        feed(...junk, '\n', '{"command":42}\r\n');
+        expect(handled[handled.length - 1]).toEqual({ command: 42 });
+      }),
+    );
+  });
+});

@@ -1,0 +1,57 @@
+// A bare loopback TCP server for tests that need exact control over chunking.
+import net from 'net';
+
+export interface RawServer {
+  port: number;
+  /** Bytes received on each connection, in order of connection. */
+  received: Buffer[][];
+  sockets: net.Socket[];
+  /** Writes each chunk separately on the latest connection, letting each arrive on its own. */
+  sendChunks(chunks: (string | Uint8Array)[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startRawServer(): Promise<RawServer> {
+  const sockets: net.Socket[] = [];
+  const received: Buffer[][] = [];
+  const server = net.createServer((socket) => {
+    const index = sockets.length;
+    sockets.push(socket);
+    received[index] = [];
+    socket.on('data', (d) => received[index]!.push(d));
+    socket.on('error', () => {});
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as net.AddressInfo).port;
+  return {
+    port,
+    received,
+    sockets,
+    async sendChunks(chunks) {
+      const socket = sockets[sockets.length - 1]!;
+      for (const chunk of chunks) {
+        await new Promise<void>((resolve) => socket.write(chunk, () => resolve()));
+        // Give the client a turn so that each write arrives as a chunk of its own.
+        await new Promise((resolve) => setTimeout(resolve, 15));
+      }
+    },
+    async close() {
+      for (const s of sockets) s.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** Waits until `condition` holds, polling; fails after `timeoutMs`. */
+export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Lets pending socket events run. */
+export function settle(ms = 50): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
