@@ -49,7 +49,23 @@ export function convertStringToByteArray(text: string): Uint8Array {
  * A UTF-8 decoder that keeps an incomplete sequence from the end of one chunk
  * and completes it with the next. One per connection.
  */
+interface PlatformDecoder {
+  decode(input?: Uint8Array, options?: { stream?: boolean }): string;
+}
+
+type PlatformDecoderClass = new (label: string) => PlatformDecoder;
+
+const PlatformTextDecoder = (globalThis as { TextDecoder?: PlatformDecoderClass }).TextDecoder;
+
 export class Utf8StreamDecoder {
+  // The platform's decoder, where there is one, does the same work much faster.
+  private readonly platform: PlatformDecoder | undefined;
+
+  constructor(options: { usePlatformDecoder?: boolean } = {}) {
+    const wanted = options.usePlatformDecoder ?? true;
+    this.platform = wanted && PlatformTextDecoder ? new PlatformTextDecoder('utf-8') : undefined;
+  }
+
   /** Code point being built, bytes still expected, and the minimum for its length. */
   private pending = 0;
   private needed = 0;
@@ -59,13 +75,26 @@ export class Utf8StreamDecoder {
 
   /** Decodes one chunk. With `final`, an unfinished sequence at its end becomes U+FFFD. */
   decode(bytes: Uint8Array, final = false): string {
+    if (this.platform) return this.platform.decode(bytes, { stream: !final });
     const units: number[] = [];
     let out = '';
     for (let i = 0; i < bytes.length; i++) {
       const b = bytes[i]!;
       if (this.needed === 0) {
         if (b < 0x80) {
-          units.push(b);
+          // Runs of ASCII, most of what the device sends, go over in one piece.
+          let end = i + 1;
+          while (end < bytes.length && bytes[end]! < 0x80) end++;
+          if (end - i > 16) {
+            if (units.length > 0) {
+              out += String.fromCharCode.apply(null, units);
+              units.length = 0;
+            }
+            out += asciiText(bytes, i, end);
+          } else {
+            for (let k = i; k < end; k++) units.push(bytes[k]!);
+          }
+          i = end - 1;
         } else if (b >= 0xc2 && b <= 0xdf) {
           this.start(1, b & 0x1f);
         } else if (b >= 0xe0 && b <= 0xef) {
@@ -115,6 +144,7 @@ export class Utf8StreamDecoder {
 
   /** Forgets any partial sequence. */
   reset(): void {
+    this.platform?.decode();
     this.pending = 0;
     this.needed = 0;
     this.seen = 0;
@@ -127,6 +157,15 @@ export class Utf8StreamDecoder {
     this.seen = 0;
     this.pending = bits;
   }
+}
+
+function asciiText(bytes: Uint8Array, start: number, end: number): string {
+  let text = '';
+  for (let from = start; from < end; from += 8192) {
+    const part = bytes.subarray(from, Math.min(end, from + 8192));
+    text += String.fromCharCode.apply(null, part as unknown as number[]);
+  }
+  return text;
 }
 
 /** Decodes a complete byte sequence (nothing carried over). */

@@ -26,7 +26,13 @@ describe('convertStringToByteArray', () => {
   });
 });
 
-describe('decoding', () => {
+describe.each([
+  ['the platform decoder', true],
+  ['our own decoder', false],
+])('decoding with %s', (_label, usePlatformDecoder) => {
+  const decodeAll = (input: Uint8Array) =>
+    new Utf8StreamDecoder({ usePlatformDecoder }).decode(input, true);
+
   test.each([
     ['é', [0xc3, 0xa9], '\u00e9'],
     ['€', [0xe2, 0x82, 0xac], '\u20ac'],
@@ -37,7 +43,7 @@ describe('decoding', () => {
     ['an overlong form', [0xc0, 0xaf], '\ufffd\ufffd'],
     ['a cut sequence at the very end', [0x41, 0xc3], 'A\ufffd'],
   ])('%s', (_name, input, expected) => {
-    expect(convertUint8ToString(Uint8Array.from(input))).toBe(expected);
+    expect(decodeAll(Uint8Array.from(input))).toBe(expected);
   });
 
   test.each([
@@ -45,7 +51,7 @@ describe('decoding', () => {
     ['€ cut in the middle', [[0xe2, 0x82], [0xac]], '\u20ac'],
     ['an emoji cut into single bytes', [[0xf0], [0x9f], [0x8e], [0xb5]], '\u{1F3B5}'],
   ])('a sequence cut by a chunk boundary waits for the next chunk: %s', (_n, chunks, expected) => {
-    const decoder = new Utf8StreamDecoder();
+    const decoder = new Utf8StreamDecoder({ usePlatformDecoder });
     const texts = chunks.map((c) => decoder.decode(Uint8Array.from(c)));
     expect(texts.slice(0, -1).every((t) => t === '')).toBe(true);
     expect(texts.join('')).toBe(expected);
@@ -60,7 +66,7 @@ describe('decoding', () => {
           const points = [...new Set(cuts.map((c) => c % (input.length + 1)))].sort(
             (a, b) => a - b,
           );
-          const decoder = new Utf8StreamDecoder();
+          const decoder = new Utf8StreamDecoder({ usePlatformDecoder });
           let out = '';
           let from = 0;
           for (const p of [...points, input.length]) {
@@ -75,6 +81,7 @@ describe('decoding', () => {
 
   test('text survives the round trip through bytes', () => {
     const text = 'Caf\u00e9 \u20ac \u{1F3B5} Gr\u00fc\u00dfe';
+    expect(decodeAll(convertStringToByteArray(text))).toBe(text);
     expect(convertUint8ToString(convertStringToByteArray(text))).toBe(text);
     expect(convertUint8ToString(bytes())).toBe('');
   });

@@ -1,0 +1,4 @@
+// `npm run bench`: performance figures, printed; nothing here passes or fails.
+import { runParserBench } from './parser';
+
+runParserBench();
