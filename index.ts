@@ -1,0 +1,18 @@
+// App entry: the process-wide handlers first, then the root component.
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import {
+  installNativeCrashHandler,
+  installScriptExceptionHandler,
+} from './src/platform/crashHandlers';
+import { AppRoot } from './src/shell/AppRoot';
+
+installScriptExceptionHandler();
+installNativeCrashHandler();
+
+// The app's own name for its root component.
+AppRegistry.registerComponent('Quillora', () => AppRoot);
+// Expo's native host starts the component registered as "main", and on the web this
+// call also mounts it into the page.
+registerRootComponent(AppRoot);

@@ -1,0 +1,43 @@
+// The stack of the app's 24 routes; "Server" is first and initial.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { HeaderButtons } from './HeaderButtons';
+import type { AppParamList } from './navigation';
+import { ROUTE_SCREENS } from './routeScreens';
+import { ROUTE_NAMES } from './routes';
+
+const Stack = createStackNavigator<AppParamList>();
+
+const headerLeft = () => <BackButton />;
+const headerRight = () => <HeaderButtons />;
+const noHeaderLeft = () => null;
+
+// "Server" shows its header only while it lists devices.
+const SERVER_OPTIONS: StackNavigationOptions = { headerShown: false, headerLeft: noHeaderLeft };
+
+export function MainStack() {
+  const { width } = useWindowDimensions();
+  return (
+    <Stack.Navigator
+      initialRouteName="Server"
+      screenOptions={{
+        headerLeft,
+        headerRight,
+        // No title until the screen sets one.
+        title: '',
+        headerTitleContainerStyle: { maxWidth: width * 0.55 },
+      }}
+    >
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={ROUTE_SCREENS[name]}
+          options={name === 'Server' ? SERVER_OPTIONS : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+// The screen of each route. Each entry is replaced by the real screen as it is built.
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import type { RouteName } from './routes';
+import type { AppScreenProps } from './screenProps';
+
+export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
+  Server: RoutePlaceholder,
+  'Touch Controller': RoutePlaceholder,
+  Options: RoutePlaceholder,
+  'Set Up': RoutePlaceholder,
+  Licenses: RoutePlaceholder,
+  MenuInternetRadio: RoutePlaceholder,
+  RecordTimer: RoutePlaceholder,
+  More: RoutePlaceholder,
+  'Timer Records': RoutePlaceholder,
+  Settings: RoutePlaceholder,
+  Disclaimer: RoutePlaceholder,
+  'Data Security': RoutePlaceholder,
+  Multimedia: RoutePlaceholder,
+  AutoScanDAB: RoutePlaceholder,
+  AutoScanFM: RoutePlaceholder,
+  UPNP: RoutePlaceholder,
+  MenuLocalRadio: RoutePlaceholder,
+  Alarm: RoutePlaceholder,
+  EditAlarm: RoutePlaceholder,
+  'Cloud Music': RoutePlaceholder,
+  CD: RoutePlaceholder,
+  'DVBC Screen': RoutePlaceholder,
+  'EQ Setting': RoutePlaceholder,
+  EQ: RoutePlaceholder,
+};
