@@ -1,0 +1,352 @@
+import http from 'http';
+import net from 'net';
+
+import { settings } from '../../../src/config';
+import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
+
+/** The app's end of a control connection: records every chunk as it arrives. */
+interface AppEnd {
+  socket: net.Socket;
+  chunks: Buffer[];
+  closed: boolean;
+  /** Writes text as the app does: one byte per character. */
+  write(text: string): void;
+  lines(): string[];
+  until(condition: () => boolean, timeoutMs?: number): Promise<void>;
+}
+
+function connectApp(port: number): Promise<AppEnd> {
+  return new Promise((resolve, reject) => {
+    const checks = new Set<() => void>();
+    const socket = net.connect(port, '127.0.0.1');
+    const app: AppEnd = {
+      socket,
+      chunks: [],
+      closed: false,
+      write: (text) => socket.write(Buffer.from(text, 'latin1')),
+      lines: () =>
+        Buffer.concat(app.chunks)
+          .toString('utf8')
+          .split('\r\n')
+          .filter((l) => l !== ''),
+      until: (condition, timeoutMs = 2000) =>
+        new Promise((done, fail) => {
+          const check = () => {
+            if (!condition()) return;
+            clearTimeout(timer);
+            checks.delete(check);
+            done();
+          };
+          const timer = setTimeout(() => {
+            checks.delete(check);
+            fail(new Error(`not met; chunks: ${JSON.stringify(app.chunks.map(String))}`));
+          }, timeoutMs);
+          checks.add(check);
+          check();
+        }),
+    };
+    const recheck = () => [...checks].forEach((c) => c());
+    socket.on('data', (chunk) => {
+      app.chunks.push(chunk);
+      recheck();
+    });
+    socket.on('close', () => {
+      app.closed = true;
+      recheck();
+    });
+    socket.on('error', () => {});
+    socket.once('connect', () => resolve(app));
+    socket.once('error', reject);
+  });
+}
+
+function handshake(checkStatus = '0', pwd: unknown = settings.deviceAccessCode): string {
+  return (
+    JSON.stringify({
+      command: '2',
+      version: '2.0.2',
+      device_name: 'android',
+      os_version: '2.3',
+      pwd,
+      check_status: checkStatus,
+    }) + '\r\n'
+  );
+}
+
+let device: SimulatedDevice | undefined;
+const apps: AppEnd[] = [];
+
+async function start(options: StartDeviceOptions = {}): Promise<SimulatedDevice> {
+  device = await startDevice({ discovery: false, ...options });
+  return device;
+}
+
+async function connect(d: SimulatedDevice): Promise<AppEnd> {
+  const app = await connectApp(d.controlPort);
+  apps.push(app);
+  return app;
+}
+
+afterEach(async () => {
+  for (const app of apps.splice(0)) app.socket.destroy();
+  await device?.close();
+  device = undefined;
+});
+
+describe('control handshake', () => {
+  test.each([
+    { coalesceStatus: false, chunks: 3 },
+    { coalesceStatus: true, chunks: 1 },
+  ])(
+    'is answered with the before557 messages, then the status (coalesceStatus $coalesceStatus)',
+    async ({ coalesceStatus, chunks }) => {
+      const d = await start({
+        sources: [12, 3, 1],
+        playingId: 3,
+        playing: true,
+        before557: [{ command: 1002 }, { command: 1350, type: 1 }],
+        coalesceStatus,
+      });
+      const app = await connect(d);
+      app.write(handshake());
+      await app.until(() => app.lines().length === 3);
+
+      expect(app.lines().map((l) => JSON.parse(l))).toEqual([
+        { command: 1002 },
+        { command: 1350, type: 1 },
+        { command: 557, appId: [{ id: 12 }, { id: 3 }, { id: 1 }], playing: true, playing_id: 3 },
+      ]);
+      expect(app.chunks).toHaveLength(chunks);
+      expect(d.received).toEqual([
+        expect.objectContaining({ connection: 1, command: 2, handled: true }),
+      ]);
+    },
+  );
+
+  test.each([
+    ['a wrong access code', handshake('0', '000000')],
+    ['the access code as a number', handshake('0', Number(settings.deviceAccessCode))],
+    ['an unknown check_status', handshake('7')],
+    ['a first message that is not the handshake', '{"command":701}\r\n' + handshake()],
+  ])('%s closes the connection without a reply', async (_case, text) => {
+    const d = await start();
+    const app = await connect(d);
+    app.write(text);
+    await app.until(() => app.closed);
+
+    expect(app.chunks).toHaveLength(0);
+    expect(d.received).toEqual([expect.objectContaining({ connection: 1, handled: false })]);
+    await d.waitForConnections(0);
+  });
+
+  test('checks the access code given as an option', async () => {
+    const d = await start({ accessCode: '135790' });
+    const refused = await connect(d);
+    refused.write(handshake());
+    const accepted = await connect(d);
+    accepted.write(handshake('0', '135790'));
+
+    await refused.until(() => refused.closed);
+    await accepted.until(() => accepted.lines().length === 1);
+    expect(JSON.parse(accepted.lines()[0]!)).toMatchObject({ command: 557 });
+  });
+});
+
+describe('address probe', () => {
+  test.each(['svg', 'png'] as const)(
+    'is answered with command 2 and the DeviceInfo alone (%s logo served)',
+    async (format) => {
+      const d = await start({
+        name: 'Kitchen',
+        swVersion: 'V9.1',
+        uuid: '02:00:00:AA:BB:CC',
+        icId: 'kitchen-1',
+        logoServer: format,
+        before557: [{ command: 1002 }],
+      });
+      const app = await connect(d);
+      app.write(handshake('1'));
+      await app.until(() => app.lines().length === 1);
+      // The status and the before557 messages belong to control connections only.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(app.lines()).toHaveLength(1);
+      const reply = JSON.parse(app.lines()[0]!);
+      expect(reply).toEqual({
+        command: 2,
+        ip_addr: '127.0.0.1',
+        tcp_port: d.controlPort,
+        sw_version: 'V9.1',
+        server_name: 'Kitchen',
+        uuid: '02:00:00:AA:BB:CC',
+        logo_paths: [{ url: d.logoUrl }],
+        ic_id: 'kitchen-1',
+      });
+      expect(d.logoUrl).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/logo\\.${format}$`));
+
+      const logo = await new Promise<{ type?: string; body: Buffer }>((resolve, reject) => {
+        http
+          .get(d.logoUrl!, (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (p: Buffer) => parts.push(p));
+            res.on('end', () =>
+              resolve({ type: res.headers['content-type'], body: Buffer.concat(parts) }),
+            );
+          })
+          .on('error', reject);
+      });
+      if (format === 'png') {
+        expect(logo.type).toBe('image/png');
+        expect(logo.body.subarray(0, 8)).toEqual(Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'));
+      } else {
+        expect(logo.type).toBe('image/svg+xml');
+        expect(logo.body.toString()).toContain('<svg');
+      }
+    },
+  );
+});
+
+describe('received messages', () => {
+  test('records every message in order, with its connection, whatever the framing', async () => {
+    const d = await start();
+    const control = await connect(d);
+    control.write(handshake());
+    await d.waitForMessage(2);
+    control.write(
+      'not json\r\n{"command":701}\r\n[1,2]\r\n{"command":"705"}\r\n\r\n' +
+        '{"command":"9999","name":"Caf\u00e9"}\r\n{"command":60',
+    );
+    await d.waitForMessage(9999);
+    control.write('4}\r\n');
+    await d.waitForMessage(604);
+    const probe = await connect(d);
+    probe.write(handshake('1'));
+    await d.waitForMessage((r) => r.connection === 2);
+
+    expect(d.received.map((r) => [r.connection, r.command, r.handled])).toEqual([
+      [1, 2, true],
+      [1, 701, false],
+      [1, 705, false],
+      [1, 9999, false],
+      [1, 604, false],
+      [2, 2, true],
+    ]);
+    // The app writes one byte per character, so é arrives as the single byte 0xE9.
+    expect(d.received[3]!.message.name).toBe('Caf\u00e9');
+    expect(d.received[2]!.line).toBe('{"command":"705"}');
+    expect(d.connections()).toBe(2);
+  });
+
+  test('waitForMessage rejects on time-out, naming what arrived', async () => {
+    const d = await start();
+    const app = await connect(d);
+    app.write(handshake());
+    await expect(d.waitForMessage(701, 100)).rejects.toThrow('#1:2');
+  });
+
+  test('a scripted command is answered until the script is removed', async () => {
+    const d = await start({ state: { volume: 14 } });
+    const remove = d.onCommand(701, (_m, ctx) => ({ command: 701, volume: ctx.state.volume }));
+    const app = await connect(d);
+    app.write(handshake() + '{"command":701}\r\n');
+    await app.until(() => app.lines().length === 2);
+    expect(JSON.parse(app.lines()[1]!)).toEqual({ command: 701, volume: 14 });
+
+    remove();
+    app.write('{"command":701}\r\n');
+    const second = await d.waitForMessage(701, 2000, 2);
+    expect(second.handled).toBe(false);
+  });
+});
+
+describe('writes to the app', () => {
+  const a = { command: 701, volume: 3 };
+  const b = { command: 705, mute: 1 };
+  const line = (m: object) => JSON.stringify(m) + '\r\n';
+
+  test.each([
+    ['push of two messages: one chunk each', (d: SimulatedDevice) => d.push([a, b]), 2],
+    [
+      'push with oneChunk: one chunk',
+      (d: SimulatedDevice) => d.push([a, b], { oneChunk: true }),
+      1,
+    ],
+    ['pushRaw: one chunk', (d: SimulatedDevice) => d.pushRaw(line(a) + line(b)), 1],
+  ])('%s', async (_case, write, chunks) => {
+    const d = await start();
+    const app = await connect(d);
+    app.write(handshake());
+    await app.until(() => app.chunks.length === 1);
+    app.chunks.length = 0;
+
+    await write(d);
+    await app.until(() => app.lines().length === 2);
+    expect(app.chunks).toHaveLength(chunks);
+    expect(Buffer.concat(app.chunks).toString()).toBe(line(a) + line(b));
+  });
+
+  test.each([
+    ['fixed offsets', { mode: 'offsets' as const, offsets: [5, 20, 999] }, 3, 3],
+    ['random cuts', { mode: 'random' as const, seed: 7, maxParts: 5 }, 2, 5],
+  ])('%s cut a reply into chunks that reassemble', async (_case, chunking, least, most) => {
+    const d = await start();
+    const app = await connect(d);
+    app.write(handshake());
+    await app.until(() => app.chunks.length === 1);
+    app.chunks.length = 0;
+
+    d.setChunking(chunking);
+    const message = { command: 607, title: 'Caf\u00e9 \u266b Nachtmusik', volume: 12 };
+    await d.push(message);
+    const expected = Buffer.from(line(message), 'utf8');
+    await app.until(() => Buffer.concat(app.chunks).length === expected.length);
+
+    expect(app.chunks.length).toBeGreaterThanOrEqual(least);
+    expect(app.chunks.length).toBeLessThanOrEqual(most);
+    expect(Buffer.concat(app.chunks)).toEqual(expected);
+  });
+
+  test('push reaches accepted control connections only', async () => {
+    const d = await start();
+    const control = await connect(d);
+    control.write(handshake());
+    const pending = await connect(d);
+    await control.until(() => control.lines().length === 1);
+
+    await d.push({ command: 1350, type: 1 });
+    await control.until(() => control.lines().length === 2);
+    expect(pending.chunks).toHaveLength(0);
+
+    await d.push({ command: 1002 }, { connection: 2 });
+    await pending.until(() => pending.lines().length === 1);
+  });
+});
+
+describe('close', () => {
+  test('ends connections, servers and pending waits', async () => {
+    const d = await start({
+      logoServer: true,
+      discovery: { port: 0 },
+      chunking: { mode: 'offsets', offsets: [3] },
+      chunkDelayMs: 5000,
+    });
+    const app = await connect(d);
+    app.write(handshake());
+    // The status's second part is still waiting for its turn.
+    await app.until(() => app.chunks.length === 1);
+    const waiting = d.waitForMessage(701, 10_000);
+
+    await d.close();
+    await expect(waiting).rejects.toThrow('device closed');
+    await app.until(() => app.closed);
+    expect(d.connections()).toBe(0);
+    await expect(connectApp(d.controlPort)).rejects.toThrow('ECONNREFUSED');
+  });
+
+  test('a control port in use makes the start fail', async () => {
+    const d = await start();
+    await expect(startDevice({ controlPort: d.controlPort, discovery: false })).rejects.toThrow(
+      'EADDRINUSE',
+    );
+  });
+});
