@@ -52,7 +52,7 @@ export async function startDiscovery(
   const socket = dgram.createSocket({ type: 'udp4', reuseAddr: true });
 
   socket.on('message', (msg, rinfo) => {
-    const text = msg.toString('latin1');
+    const text = msg.toString('utf8');
     for (const line of text.split('\n')) {
       const port = requestedPort(line);
       if (port === undefined) continue;

@@ -1,8 +1,7 @@
 // The device's view of the wire: JSON lines ended by CR LF.
 //
-// The app writes each UTF-16 code unit as one byte, so the device reads lines as
-// Latin-1, which gives back exactly the text the app meant for anything up to U+00FF.
-// The device writes UTF-8, which is what the app decodes.
+// Both directions are UTF-8. Lines are split on bytes, so a character is never
+// cut by a chunk boundary.
 
 export type DeviceMessage = Record<string, unknown>;
 
@@ -53,7 +52,7 @@ export class LineSplitter {
     let lf = data.indexOf(0x0a);
     while (lf >= 0) {
       const end = lf > 0 && data[lf - 1] === 0x0d ? lf - 1 : lf;
-      const line = data.toString('latin1', 0, end);
+      const line = data.toString('utf8', 0, end);
       if (line.trim() !== '') lines.push(line);
       data = data.subarray(lf + 1);
       lf = data.indexOf(0x0a);

@@ -23,7 +23,7 @@ function connectApp(port: number): Promise<AppEnd> {
       socket,
       chunks: [],
       closed: false,
-      write: (text) => socket.write(Buffer.from(text, 'latin1')),
+      write: (text) => socket.write(Buffer.from(text, 'utf8')),
       lines: () =>
         Buffer.concat(app.chunks)
           .toString('utf8')
@@ -231,7 +231,7 @@ describe('received messages', () => {
       [1, 604, false],
       [2, 2, true],
     ]);
-    // The app writes one byte per character, so é arrives as the single byte 0xE9.
+    // The app writes UTF-8; the device reads the same text back.
     expect(d.received[3]!.message.name).toBe('Caf\u00e9');
     expect(d.received[2]!.line).toBe('{"command":"705"}');
     expect(d.connections()).toBe(2);
