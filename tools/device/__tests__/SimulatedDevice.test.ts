@@ -9,7 +9,7 @@ interface AppEnd {
   socket: net.Socket;
   chunks: Buffer[];
   closed: boolean;
-  /** Writes text as the app does: one byte per character. */
+  /** Writes text as the app does, in UTF-8. */
   write(text: string): void;
   lines(): string[];
   until(condition: () => boolean, timeoutMs?: number): Promise<void>;
