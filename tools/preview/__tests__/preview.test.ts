@@ -1,0 +1,99 @@
+// The preview's parts wired together: the page's injected settings reach the
+// simulated device through the bridge, over TCP and over discovery.
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import WebSocket from 'ws';
+
+import type { PreviewPageConfig } from '../../../src/platform/bridgeProtocol';
+import { startPreview, type Preview } from '../preview';
+
+let dir: string;
+let preview: Preview;
+
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
+  preview = await startPreview({
+    build: false,
+    outDir: dir,
+    device: { controlPort: 0, discovery: { port: 0 } },
+  });
+});
+
+afterAll(async () => {
+  await preview?.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+function pageConfig(): Promise<PreviewPageConfig> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(preview.url, (res) => {
+        let body = '';
+        res.on('data', (d) => (body += d));
+        res.on('end', () => {
+          const match = /__QUILLORA_PREVIEW__=(.*?);<\/script>/.exec(body);
+          if (match) resolve(JSON.parse(match[1]!));
+          else reject(new Error('no config in the page'));
+        });
+      })
+      .on('error', reject);
+  });
+}
+
+/** First text event on a bridge socket opened as the page would. */
+function firstEvent(url: string, send?: (ws: WebSocket, event: { type: string }) => void) {
+  const origin = new URL(preview.url).origin;
+  const ws = new WebSocket(url, { origin });
+  const events: { type: string; [key: string]: unknown }[] = [];
+  return new Promise<typeof events>((resolve, reject) => {
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      const event = JSON.parse(String(data));
+      events.push(event);
+      if (send && events.length === 1) send(ws, event);
+      else {
+        ws.close();
+        resolve(events);
+      }
+    });
+    ws.on('close', (code, reason) => reject(new Error(`closed ${code} ${reason}`)));
+  });
+}
+
+test("the page is given the simulated device's ports and reaches its control port", async () => {
+  const config = await pageConfig();
+  expect(config.settings).toEqual({
+    controlPort: preview.device!.controlPort,
+    discoveryGroup: '230.0.0.3',
+    discoveryPort: preview.device!.discoveryPort,
+  });
+  const events = await firstEvent(
+    `${config.bridgeUrl}/tcp?token=${config.token}&host=127.0.0.1&port=${config.settings!.controlPort}`,
+  );
+  expect(events).toEqual([{ type: 'connected' }]);
+});
+
+test("a discovery request from the page gets the simulated device's reply", async () => {
+  const config = await pageConfig();
+  const { discoveryGroup, discoveryPort } = config.settings!;
+  const events = await firstEvent(
+    `${config.bridgeUrl}/udp?token=${config.token}&bind=0`,
+    (ws, listening) => {
+      const request = `{"command":1,"port":${(listening as unknown as { port: number }).port}}\r\n`;
+      ws.send(
+        JSON.stringify({
+          type: 'send',
+          address: discoveryGroup,
+          port: discoveryPort,
+          data: Buffer.from(request).toString('base64'),
+        }),
+      );
+    },
+  );
+  expect(events[1]).toMatchObject({ type: 'message', address: '127.0.0.1' });
+  const reply = JSON.parse(Buffer.from(String(events[1]!.data), 'base64').toString('utf8'));
+  expect(reply).toMatchObject({ ip_addr: '127.0.0.1', tcp_port: preview.device!.controlPort });
+});

@@ -1,0 +1,115 @@
+// Starts the whole web preview: the simulated device (unless told not to), the
+// bridge and the page server with a fresh build of the app. Used by `npm start`
+// and by browser tests and benchmarks, which ask for free ports.
+import { settings } from '../../src/config';
+import type { PreviewPageConfig } from '../../src/platform/bridgeProtocol';
+import {
+  startDevice,
+  type SimulatedDevice,
+  type StartDeviceOptions,
+} from '../device/SimulatedDevice';
+import { startBridge, type Bridge } from './bridge';
+import { buildWebApp, DEFAULT_OUT_DIR } from './build';
+import { startPageServer, type PageServer } from './server';
+
+export interface PreviewOptions {
+  /** Port of the page; 0 (the default here) picks a free one. */
+  pagePort?: number;
+  /** Port of the bridge; 0 (the default) picks a free one. */
+  bridgePort?: number;
+  /**
+   * true (the default): the simulated device on the app's default ports.
+   * Options: passed to `startDevice` (its own defaults apply, e.g. a free
+   * control port); the page is given the ports the device got.
+   * false: no device, for a real one on the network.
+   */
+  device?: boolean | StartDeviceOptions;
+  /** Interface for discovery sends; with the simulated device always 127.0.0.1. */
+  multicastInterface?: string;
+  /** false: serve the export already in `outDir`. */
+  build?: boolean;
+  outDir?: string;
+  /** Aborts a running build. */
+  signal?: AbortSignal;
+  /** Lines from the device and the bridge. */
+  log?: (line: string) => void;
+}
+
+export interface Preview {
+  /** The page's address, e.g. "http://127.0.0.1:8080/". */
+  url: string;
+  device: SimulatedDevice | undefined;
+  bridge: Bridge;
+  server: PageServer;
+  outDir: string;
+  close(): Promise<void>;
+}
+
+/** The device `npm start` runs: the protocol's ports, discovery on loopback. */
+function defaultDeviceOptions(): StartDeviceOptions {
+  return {
+    controlPort: settings.controlPort,
+    discovery: { port: settings.discoveryPort, interface: '127.0.0.1' },
+    logoServer: 'svg',
+  };
+}
+
+export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
+  const outDir = options.outDir ?? DEFAULT_OUT_DIR;
+  if (options.build !== false) await buildWebApp(outDir, options.signal);
+
+  const closers: (() => Promise<void>)[] = [];
+  const closeAll = async () => {
+    for (const close of closers.reverse()) await close().catch(() => {});
+    closers.length = 0;
+  };
+
+  try {
+    let device: SimulatedDevice | undefined;
+    const deviceOptions =
+      options.device === false
+        ? undefined
+        : options.device === true || options.device === undefined
+          ? defaultDeviceOptions()
+          : options.device;
+    if (deviceOptions) {
+      device = await startDevice({ log: options.log, ...deviceOptions });
+      closers.push(() => device!.close());
+    }
+
+    const discovery = deviceOptions?.discovery || undefined;
+    const group = discovery?.group ?? settings.discoveryGroup;
+    const discoveryPort = device?.discoveryPort ?? settings.discoveryPort;
+    const bridge = await startBridge({
+      port: options.bridgePort ?? 0,
+      discoveryGroup: group,
+      discoveryPort,
+      // A simulated device listens on loopback, and multicast only gets there
+      // when sent out through the loopback interface.
+      multicastInterface: device ? '127.0.0.1' : options.multicastInterface,
+      udpBindAddress: device ? '127.0.0.1' : undefined,
+      log: options.log,
+    });
+    closers.push(() => bridge.close());
+
+    const pageConfig: PreviewPageConfig = { bridgeUrl: bridge.url, token: bridge.token };
+    if (device) {
+      pageConfig.settings = {
+        controlPort: device.controlPort,
+        discoveryGroup: group,
+        discoveryPort,
+        ...(deviceOptions?.accessCode !== undefined && {
+          deviceAccessCode: deviceOptions.accessCode,
+        }),
+      };
+    }
+    const server = await startPageServer({ root: outDir, port: options.pagePort ?? 0, pageConfig });
+    closers.push(() => server.close());
+    bridge.allowOrigins(server.origins);
+
+    return { url: server.url, device, bridge, server, outDir, close: closeAll };
+  } catch (err) {
+    await closeAll();
+    throw err;
+  }
+}
