@@ -16,8 +16,6 @@ export const BridgeClose = {
   /** Not the preview's page, or not allowed: wrong origin, token, UDP target. */
   forbidden: 4003,
   notFound: 4004,
-  /** The page stopped reading and the bridge's buffer is full. */
-  overloaded: 4008,
 } as const;
 
 /** Bridge to page, TCP. */

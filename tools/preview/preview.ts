@@ -1,6 +1,9 @@
 // Starts the whole web preview: the simulated device (unless told not to), the
 // bridge and the page server with a fresh build of the app. Used by `npm start`
 // and by browser tests and benchmarks, which ask for free ports.
+import fs from 'fs';
+import path from 'path';
+
 import { settings } from '../../src/config';
 import type { PreviewPageConfig } from '../../src/platform/bridgeProtocol';
 import {
@@ -57,6 +60,9 @@ function defaultDeviceOptions(): StartDeviceOptions {
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const outDir = options.outDir ?? DEFAULT_OUT_DIR;
   if (options.build !== false) await buildWebApp(outDir, options.signal);
+  else if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`No build in ${outDir}: start once without --no-build`);
+  }
 
   const closers: (() => Promise<void>)[] = [];
   const closeAll = async () => {
@@ -73,7 +79,11 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
           ? defaultDeviceOptions()
           : options.device;
     if (deviceOptions) {
-      device = await startDevice({ log: options.log, ...deviceOptions });
+      const log = options.log;
+      device = await startDevice({
+        log: log && ((line) => log(`device: ${line}`)),
+        ...deviceOptions,
+      });
       closers.push(() => device!.close());
     }
 
