@@ -49,7 +49,8 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
+    // Fixed to the window, wherever the host is mounted (a web-only value, so not in the types).
+    position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
