@@ -1,5 +1,6 @@
 // Builds the app's static web export, offline, for the preview's page server.
 import { spawn } from 'child_process';
+import fs from 'fs/promises';
 import path from 'path';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '../..');
@@ -8,7 +9,23 @@ export const DEFAULT_OUT_DIR = path.join(PROJECT_ROOT, 'dist', 'preview');
 
 const KEPT_OUTPUT = 4000;
 
-export function buildWebApp(outDir: string, signal?: AbortSignal): Promise<void> {
+/**
+ * Builds into a folder beside `outDir` and puts it in place only when the build
+ * succeeds, so a failed build leaves the last good one for `--no-build`.
+ */
+export async function buildWebApp(outDir: string, signal?: AbortSignal): Promise<void> {
+  const next = `${outDir}.next`;
+  await fs.rm(next, { recursive: true, force: true });
+  try {
+    await runExport(next, signal);
+    await fs.rm(outDir, { recursive: true, force: true });
+    await fs.rename(next, outDir);
+  } finally {
+    await fs.rm(next, { recursive: true, force: true });
+  }
+}
+
+function runExport(outDir: string, signal?: AbortSignal): Promise<void> {
   const expo = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   return new Promise((resolve, reject) => {
