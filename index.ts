@@ -6,10 +6,13 @@ import {
   installNativeCrashHandler,
   installScriptExceptionHandler,
 } from './src/platform/crashHandlers';
+import { applyPreviewConfig } from './src/platform/previewConfig';
 import { AppRoot } from './src/shell/AppRoot';
 
 installScriptExceptionHandler();
 installNativeCrashHandler();
+// Web preview only: the device ports the preview chose; nothing on phones.
+applyPreviewConfig();
 
 // The app's own name for its root component.
 AppRegistry.registerComponent('Quillora', () => AppRoot);

@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '../platform/AlertHost';
+
 import { pickLanguage } from './languages';
 import { RootDrawer } from './RootDrawer';
 
@@ -15,6 +17,7 @@ export function AppRoot() {
       <NavigationContainer>
         <RootDrawer />
       </NavigationContainer>
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }
