@@ -1,13 +1,14 @@
 // The screen of each route. Each entry is replaced by the real screen as it is built.
 import type { ComponentType } from 'react';
 
+import { TouchControllerScreen } from '../remote/TouchControllerScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
 
 export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Server: RoutePlaceholder,
-  'Touch Controller': RoutePlaceholder,
+  'Touch Controller': TouchControllerScreen,
   Options: RoutePlaceholder,
   'Set Up': RoutePlaceholder,
   Licenses: RoutePlaceholder,

@@ -1,0 +1,75 @@
+// The Home tab: a "Back" bar that steps back in the device's own menu, the swipe
+// pad, the player control bar and the tab bar.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TAB_BAR_COLOR, TAB_TINT } from './colors';
+import { Picture } from './pictures';
+import { TouchPad } from './placeholders';
+
+export interface PlayerBarInputs {
+  visible: boolean;
+  soundState: number;
+  value: number;
+  changeValue: (volume: number) => void;
+  channelName: string;
+  multimedia: boolean;
+  bluetooth: boolean;
+  upnp: boolean;
+  cd: boolean;
+}
+
+// PLACEHOLDER slot for the shared player control bar, which is being built
+// alongside; it is replaced by the real bar with the same inputs.
+function PlayerControlBarSlot(props: PlayerBarInputs) {
+  if (!props.visible) return null;
+  return (
+    <View style={styles.playerSlot} testID="player-control-bar">
+      <Text numberOfLines={1}>{props.channelName}</Text>
+    </View>
+  );
+}
+
+export function HomeTab({
+  onBack,
+  playerBar,
+  tabBar,
+}: {
+  onBack: () => void;
+  playerBar: PlayerBarInputs;
+  tabBar: ReactNode;
+}) {
+  return (
+    <View style={styles.tab} testID="home-tab">
+      <Pressable
+        accessibilityRole="button"
+        testID="home-back"
+        style={styles.backBar}
+        onPress={onBack}
+      >
+        <Picture name="back" size={22} color={TAB_TINT} />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+      <View style={styles.pad}>
+        <TouchPad />
+      </View>
+      <PlayerControlBarSlot {...playerBar} />
+      {tabBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  backBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: TAB_BAR_COLOR,
+  },
+  backText: { marginLeft: 8, fontSize: 16, color: TAB_TINT },
+  pad: { flex: 1 },
+  playerSlot: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+});
