@@ -1,18 +1,21 @@
 // The screen of each route. Each entry is replaced by the real screen as it is built.
 import type { ComponentType } from 'react';
 
+import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { InternetRadioScreen } from '../sources/InternetRadioScreen';
+import { LocalRadioScreen } from '../sources/LocalRadioScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
 
 export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
-  Server: RoutePlaceholder,
+  Server: ServerScreen,
   'Touch Controller': TouchControllerScreen,
   Options: RoutePlaceholder,
   'Set Up': RoutePlaceholder,
   Licenses: RoutePlaceholder,
-  MenuInternetRadio: RoutePlaceholder,
+  MenuInternetRadio: InternetRadioScreen,
   RecordTimer: RoutePlaceholder,
   More: RoutePlaceholder,
   'Timer Records': RoutePlaceholder,
@@ -23,7 +26,7 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   AutoScanDAB: RoutePlaceholder,
   AutoScanFM: RoutePlaceholder,
   UPNP: RoutePlaceholder,
-  MenuLocalRadio: RoutePlaceholder,
+  MenuLocalRadio: LocalRadioScreen,
   Alarm: RoutePlaceholder,
   EditAlarm: RoutePlaceholder,
   'Cloud Music': RoutePlaceholder,
