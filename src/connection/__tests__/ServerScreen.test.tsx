@@ -1,6 +1,7 @@
 // "Server" inside the real navigators, with a scripted discovery socket and fake
 // timers: what the user sees through a search, and where each control leads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -297,14 +298,14 @@ describe('leaving and coming back', () => {
   test('a focus with a connection open ends it, resets the shared state and searches again', async () => {
     await start();
     const client = { end: jest.fn(), destroy: jest.fn() };
-    act(() => ref.navigate('Home', { screen: 'Touch Controller' } as never));
+    act(() => ref.dispatch(CommonActions.navigate('Home', { screen: 'Touch Controller' })));
     RadioConnection.currentTcpClient = client as never;
     RadioConnection.socketPort = 12350;
     RadioConnection.favorites = [[{ name: 'a' }], [], [{ name: 'b' }], []];
     RadioConnection.currentPage = 'Touch Controller';
     GLOBAL.currentScreen = 'HOME';
 
-    act(() => ref.navigate('Home', { screen: 'Server' } as never));
+    act(() => ref.dispatch(CommonActions.navigate('Home', { screen: 'Server' })));
     expect(GLOBAL.currentScreen).toBe('Server');
     expect(client.end).toHaveBeenCalled();
     expect(client.destroy).toHaveBeenCalled();
