@@ -1,8 +1,12 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
 import { handshakeCommands } from './handshake';
+import { radioFavoriteCommands } from './radioFavorites';
+import { radioMenuCommands } from './radioMenu';
 import type { CommandTable } from './types';
 
 export const builtInCommands: CommandTable = {
   ...handshakeCommands,
+  ...radioMenuCommands,
+  ...radioFavoriteCommands,
 };

@@ -1,0 +1,87 @@
+// Favourites list 0 (internet and local radio): the list, add and remove.
+import { findRadioStation, radioMenuState } from './radioMenu';
+import type { DeviceState } from '../state';
+import { numericValue, type DeviceMessage } from '../wire';
+import type { CommandContext, CommandReply, CommandTable } from './types';
+
+export interface RadioFavorite {
+  name: string;
+  channelId: number;
+  logoUrl_64: string;
+}
+
+export interface RadioFavoritesState {
+  list: RadioFavorite[];
+  /** How many favourites the device keeps before it refuses an add. */
+  limit: number;
+}
+
+const states = new WeakMap<DeviceState, RadioFavoritesState>();
+
+/** Two favourites to begin with, so lists show filled stars at once. */
+export function radioFavoritesState(device: DeviceState): RadioFavoritesState {
+  let state = states.get(device);
+  if (!state) {
+    state = {
+      list: [
+        {
+          name: 'Café Jazz Lounge',
+          channelId: 1001,
+          logoUrl_64: 'https://logos.example.com/stations/1001-64.png',
+        },
+        { name: 'Hafenfunk Hamburg', channelId: 5101, logoUrl_64: '' },
+      ],
+      limit: 40,
+    };
+    states.set(device, state);
+  }
+  return state;
+}
+
+export function isRadioFavorite(device: DeviceState, channelId: number): boolean {
+  return radioFavoritesState(device).list.some((f) => f.channelId === channelId);
+}
+
+function list(_message: DeviceMessage, context: CommandContext): CommandReply {
+  const contents = radioFavoritesState(context.state).list.map((f, i) => ({
+    name: f.name,
+    channelId: f.channelId,
+    isFav: true,
+    logoUrl_64: f.logoUrl_64,
+    itemIdx: i + 1,
+  }));
+  return { command: 604, contents };
+}
+
+function add(command: number) {
+  return (message: DeviceMessage, context: CommandContext): CommandReply => {
+    const favorites = radioFavoritesState(context.state);
+    const found = findRadioStation(radioMenuState(context.state), message.channelId);
+    if (!found) return { command, isFav: false };
+    const { station } = found;
+    if (favorites.list.some((f) => f.channelId === station.channelId)) {
+      return { command, isFav: true };
+    }
+    if (favorites.list.length >= favorites.limit) return { command, isFav: false };
+    favorites.list.push({
+      name: station.name,
+      channelId: station.channelId,
+      logoUrl_64: station.logos[64] ?? '',
+    });
+    return { command, isFav: true };
+  };
+}
+
+function remove(message: DeviceMessage, context: CommandContext): CommandReply {
+  const favorites = radioFavoritesState(context.state);
+  const id = numericValue(message.channelId);
+  favorites.list = favorites.list.filter((f) => f.channelId !== id);
+  return { command: 606, isFav: false };
+}
+
+export const radioFavoriteCommands: CommandTable = {
+  604: list,
+  605: add(605),
+  606: remove,
+  654: add(654),
+};
