@@ -1,19 +1,22 @@
-// PLACEHOLDER for the shared header's back arrow: for now it goes back one route.
+// The shared header's back arrow: one route back.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BackArrowIcon } from '../components/icons';
 
 export function BackButton() {
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Back"
       testID="header-back"
       style={styles.button}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <Text>Back</Text>
+      <BackArrowIcon />
     </Pressable>
   );
 }

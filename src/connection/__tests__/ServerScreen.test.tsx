@@ -12,6 +12,13 @@ import * as udp from '../../platform/udp';
 import { deviceSearch } from '../discovery';
 import { RadioConnection } from '../RadioConnection';
 
+// The real "Server" below stand-in screens for every other route.
+jest.mock('../../shell/routeScreens', () => {
+  const { ROUTE_SCREENS } = jest.requireActual('../../shell/testing/probeScreens');
+  const { ServerScreen } = jest.requireActual('../ServerScreen');
+  return { ROUTE_SCREENS: { ...ROUTE_SCREENS, Server: ServerScreen } };
+});
+
 interface ScriptedUdp {
   bound: number | undefined;
   closed: boolean;
