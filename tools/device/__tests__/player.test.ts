@@ -1,0 +1,137 @@
+import net from 'net';
+
+import { settings } from '../../../src/config';
+import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
+import { playStatusOf } from '../commands/playView';
+import { createDeviceState } from '../state';
+
+/** A control connection as the app opens it, with the replies as parsed lines. */
+async function connect(device: SimulatedDevice) {
+  const socket = net.connect(device.controlPort, '127.0.0.1');
+  let text = '';
+  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+  socket.on('error', () => {});
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  const send = (message: object) => socket.write(JSON.stringify(message) + '\r\n');
+  const replies = () =>
+    text
+      .split('\r\n')
+      .filter((line) => line !== '')
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+  send({
+    command: '2',
+    version: '2.0.2',
+    device_name: 'android',
+    os_version: '2.3',
+    pwd: settings.deviceAccessCode,
+    check_status: '0',
+  });
+  await until(() => replies().some((r) => r.command === 557));
+  text = '';
+  return { socket, send, replies };
+}
+
+async function until(condition: () => boolean, timeoutMs = 2000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+let device: SimulatedDevice | undefined;
+
+async function start(options: StartDeviceOptions = {}) {
+  device = await startDevice({ discovery: false, chunkDelayMs: 0, ...options });
+  return device;
+}
+
+afterEach(async () => {
+  await device?.close();
+  device = undefined;
+});
+
+test.each([
+  [{ command: 701 }, { command: 701, volume: 8, volume_max: 32 }],
+  [
+    { command: 705 },
+    {
+      command: 705,
+      mute: true,
+      standbymode: 0,
+      sw_version: 'V2.14.3',
+      server_name: 'Living Room Radio',
+    },
+  ],
+  [{ command: 707 }, { command: 707, recording: false }],
+])('%p is answered with %p', async (request, reply) => {
+  const app = await connect(await start({ state: { mute: true, standbymode: 0 } }));
+  app.send(request);
+  await until(() => app.replies().length === 1);
+  expect(app.replies()).toEqual([reply]);
+});
+
+test('power 1000 puts the device into standby and keeps the connection', async () => {
+  const d = await start({ playing: true });
+  const app = await connect(d);
+  app.send({ command: 101, load: 1000 });
+  await d.waitForMessage(101);
+  await until(() => d.state.standby);
+  expect(d.state.playing).toBe(false);
+  expect(d.connections()).toBe(1);
+});
+
+test('power 1111 (eco standby) ends the connection', async () => {
+  const d = await start();
+  const app = await connect(d);
+  const closed = new Promise<void>((resolve) => app.socket.once('close', () => resolve()));
+  app.send({ command: 101, load: '1111' });
+  await closed;
+  expect(d.state.standby).toBe(true);
+});
+
+test('the back key is understood and needs no answer', async () => {
+  const d = await start();
+  const app = await connect(d);
+  app.send({ command: 130, load: 1000 });
+  const received = await d.waitForMessage(130);
+  expect(received.handled).toBe(true);
+  app.send({ command: 707 });
+  await until(() => app.replies().length === 1);
+  expect(app.replies()).toEqual([{ command: 707, recording: false }]);
+});
+
+test.each([
+  [1, 607],
+  [2, 655],
+  [3, 800],
+  [4, 850],
+  [5, 901],
+  [7, 951],
+  [8, 1200],
+  [9, 1250],
+  [10, 1403],
+  [12, 1450],
+])('opening the play view while source %p plays brings its play status %p', async (id, command) => {
+  const d = await start({ playing: true, playingId: id });
+  const app = await connect(d);
+  app.send({ command: 1361 });
+  await until(() => app.replies().length === 1);
+  expect(app.replies()[0]).toMatchObject({ command });
+});
+
+test.each([
+  ['nothing plays', { playing: false, playing_id: 4 }],
+  ['an input plays', { playing: true, playing_id: 6 }],
+  ['line in plays', { playing: true, playing_id: 16 }],
+])('when %s there is no play status', (_, state) => {
+  expect(playStatusOf(createDeviceState(state))).toBeUndefined();
+});
+
+test('the play status carries the recording state and a position within the track', () => {
+  const radio = playStatusOf(createDeviceState({ playing: true, playing_id: 4, recording: true }));
+  expect(radio).toMatchObject({ command: 850, freqStr: '98.50 MHz', recording: true });
+  const media = playStatusOf(createDeviceState({ playing: true, playing_id: 7 }))!;
+  expect(media.play_time).toBeGreaterThanOrEqual(0);
+  expect(media.play_time as number).toBeLessThan(media.total_time as number);
+});
