@@ -417,7 +417,12 @@ const CASES: Case[] = [
       loadNewPlayMenu: false,
       play_time: 0,
       total_time: 0,
-      bluetoothMusicInfo: { lyric: '', info: '', playTimeString: '00:00' },
+      bluetoothMusicInfo: {
+        lyric: '',
+        info: '',
+        playTimeString: '00:00',
+        totalTimeString: '00:00',
+      },
     },
     sharedAfter: { playing: false, playPause: false },
   },

@@ -3,6 +3,7 @@ import net from 'net';
 import { settings } from '../../../src/config';
 import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
 import { playStatusOf } from '../commands/playView';
+import { radioMenuState, radioStations } from '../commands/radioMenu';
 import { createDeviceState } from '../state';
 
 /** A control connection as the app opens it, with the replies as parsed lines. */
@@ -134,4 +135,13 @@ test('the play status carries the recording state and a position within the trac
   const media = playStatusOf(createDeviceState({ playing: true, playing_id: 7 }))!;
   expect(media.play_time).toBeGreaterThanOrEqual(0);
   expect(media.play_time as number).toBeLessThan(media.total_time as number);
+});
+
+test('a station played from the radio menu is the one reported', () => {
+  const state = createDeviceState({ playing: true, playing_id: 1 });
+  const radio = radioMenuState(state);
+  const station = radioStations(radio, 1)[0]!;
+  radio.active = 1;
+  radio.playingStation = station;
+  expect(playStatusOf(state)).toMatchObject({ command: 607, title: station.name });
 });

@@ -1,8 +1,9 @@
 // The play status of the source that plays, as the device reports it when the
-// app opens its play view (1361). Its content is made up; the position counts
-// up from the first report.
+// app opens its play view (1361). Its content is made up, except for a station
+// played from the radio menus; the position counts up from the first report.
 import type { DeviceState } from '../state';
 import type { DeviceMessage } from '../wire';
+import { playStatusOf as radioPlayStatusOf, radioMenuState } from './radioMenu';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
 const startedAt = new WeakMap<DeviceState, number>();
@@ -23,6 +24,15 @@ function position(state: DeviceState, length: number): number {
 export function playStatusOf(state: DeviceState): DeviceMessage | undefined {
   if (!state.playing) return undefined;
   const recording = state.recording;
+  // A station played from the radio menus is the one to report.
+  const radio = radioMenuState(state);
+  if (
+    (state.playing_id === 1 || state.playing_id === 2) &&
+    radio.playingStation &&
+    radio.active === state.playing_id
+  ) {
+    return radioPlayStatusOf(radio.playingStation, radio.active, state);
+  }
   switch (state.playing_id) {
     case 1:
       return {
