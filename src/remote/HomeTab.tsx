@@ -3,32 +3,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlayerControlBar, type PlayerControlBarProps } from '../shell/PlayerControlBar';
 import { TAB_BAR_COLOR, TAB_TINT } from './colors';
 import { Picture } from './pictures';
 import { TouchPad } from './placeholders';
 
-export interface PlayerBarInputs {
-  visible: boolean;
-  soundState: number;
-  value: number;
-  changeValue: (volume: number) => void;
-  channelName: string;
-  multimedia: boolean;
-  bluetooth: boolean;
-  upnp: boolean;
-  cd: boolean;
-}
-
-// PLACEHOLDER slot for the shared player control bar, which is being built
-// alongside; it is replaced by the real bar with the same inputs.
-function PlayerControlBarSlot(props: PlayerBarInputs) {
-  if (!props.visible) return null;
-  return (
-    <View style={styles.playerSlot} testID="player-control-bar">
-      <Text numberOfLines={1}>{props.channelName}</Text>
-    </View>
-  );
-}
+export type PlayerBarInputs = PlayerControlBarProps;
 
 export function HomeTab({
   onBack,
@@ -53,7 +33,7 @@ export function HomeTab({
       <View style={styles.pad}>
         <TouchPad />
       </View>
-      <PlayerControlBarSlot {...playerBar} />
+      <PlayerControlBar {...playerBar} />
       {tabBar}
     </View>
   );
@@ -71,5 +51,4 @@ const styles = StyleSheet.create({
   },
   backText: { marginLeft: 8, fontSize: 16, color: TAB_TINT },
   pad: { flex: 1 },
-  playerSlot: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -128,6 +128,13 @@ describe('Home tab', () => {
     update({ visiblePlayMenu: true, channelName: 'Jazz FM' });
     expect(within(view.getByTestId('player-control-bar')).getByText('Jazz FM')).toBeTruthy();
   });
+
+  test('the player bar reports a new volume to the screen', () => {
+    update({ visiblePlayMenu: true, soundState: 1 });
+    fireEvent(view.getByTestId('player-volume'), 'slidingComplete', 12);
+    expect(sends.sent.map((s) => s.message)).toEqual([{ command: 700, volume: 12 }]);
+    expect(live()).toMatchObject({ value: 12, soundState: 0 });
+  });
 });
 
 describe('dialogs', () => {
