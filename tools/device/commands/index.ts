@@ -2,9 +2,11 @@
 // module here.
 import { handshakeCommands } from './handshake';
 import { playerCommands } from './player';
+import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
 import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
+import { sourceSelectCommands } from './sourceSelect';
 import type { CommandTable } from './types';
 
 export const builtInCommands: CommandTable = {
@@ -13,4 +15,7 @@ export const builtInCommands: CommandTable = {
   ...playViewCommands,
   ...radioMenuCommands,
   ...radioFavoriteCommands,
+  ...playerKeyCommands,
+  // After the radio menus: it hands internet and local radio back to them.
+  ...sourceSelectCommands,
 };
