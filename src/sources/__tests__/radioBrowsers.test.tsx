@@ -195,14 +195,15 @@ describe.each(SCREENS)('$route', (s) => {
       });
       await h.untilSent(1);
       expect(h.sent()[0]).toEqual({ command: s.playlist });
-      expect(loading()).toBe(true);
-      await settle(150);
-      expect(h.sent().slice(1)).toEqual(favoriteRequests);
       if (favoriteRequests.length > 0) {
+        await h.untilSent(2);
         expect(loading()).toBe(true);
         await h.push(FAVORITES);
       }
+      // The list 0 rule ends the loading view, though the playlist is still awaited.
       await waitFor(() => expect(screen.getByText('Handed over')).toBeTruthy());
+      await settle();
+      expect(h.sent().slice(1)).toEqual(favoriteRequests);
     },
   );
 
