@@ -213,27 +213,27 @@ describe('received messages', () => {
     control.write(handshake());
     await d.waitForMessage(2);
     control.write(
-      'not json\r\n{"command":701}\r\n[1,2]\r\n{"command":"705"}\r\n\r\n' +
-        '{"command":"9999","name":"Caf\u00e9"}\r\n{"command":60',
+      'not json\r\n{"command":9701}\r\n[1,2]\r\n{"command":"9705"}\r\n\r\n' +
+        '{"command":"9999","name":"Caf\u00e9"}\r\n{"command":960',
     );
     await d.waitForMessage(9999);
     control.write('4}\r\n');
-    await d.waitForMessage(604);
+    await d.waitForMessage(9604);
     const probe = await connect(d);
     probe.write(handshake('1'));
     await d.waitForMessage((r) => r.connection === 2);
 
     expect(d.received.map((r) => [r.connection, r.command, r.handled])).toEqual([
       [1, 2, true],
-      [1, 701, false],
-      [1, 705, false],
+      [1, 9701, false],
+      [1, 9705, false],
       [1, 9999, false],
-      [1, 604, false],
+      [1, 9604, false],
       [2, 2, true],
     ]);
     // The app writes UTF-8; the device reads the same text back.
     expect(d.received[3]!.message.name).toBe('Caf\u00e9');
-    expect(d.received[2]!.line).toBe('{"command":"705"}');
+    expect(d.received[2]!.line).toBe('{"command":"9705"}');
     expect(d.connections()).toBe(2);
   });
 
@@ -241,20 +241,20 @@ describe('received messages', () => {
     const d = await start();
     const app = await connect(d);
     app.write(handshake());
-    await expect(d.waitForMessage(701, 100)).rejects.toThrow('#1:2');
+    await expect(d.waitForMessage(9701, 100)).rejects.toThrow('#1:2');
   });
 
   test('a scripted command is answered until the script is removed', async () => {
     const d = await start({ state: { volume: 14 } });
-    const remove = d.onCommand(701, (_m, ctx) => ({ command: 701, volume: ctx.state.volume }));
+    const remove = d.onCommand(9701, (_m, ctx) => ({ command: 9701, volume: ctx.state.volume }));
     const app = await connect(d);
-    app.write(handshake() + '{"command":701}\r\n');
+    app.write(handshake() + '{"command":9701}\r\n');
     await app.until(() => app.lines().length === 2);
-    expect(JSON.parse(app.lines()[1]!)).toEqual({ command: 701, volume: 14 });
+    expect(JSON.parse(app.lines()[1]!)).toEqual({ command: 9701, volume: 14 });
 
     remove();
-    app.write('{"command":701}\r\n');
-    const second = await d.waitForMessage(701, 2000, 2);
+    app.write('{"command":9701}\r\n');
+    const second = await d.waitForMessage(9701, 2000, 2);
     expect(second.handled).toBe(false);
   });
 });
