@@ -203,6 +203,8 @@ function sourceSelect(message: DeviceMessage, context: CommandContext): CommandR
   if (source !== 1 && source !== 2) return undefined;
   const state = radioMenuState(context.state);
   state.active = source;
+  context.state.playing_id = source;
+  context.state.standby = false;
   state.levels[source] = [levelOf(556, topFolder(state, source))];
   if (state.jumpOnSelect) return { command: 556, jump: '1' };
   return pageReply(context.state, source, currentLevel(state, source), 556);
@@ -290,6 +292,7 @@ function play(source: RadioSource) {
       DEFAULT_PAGE_SIZE,
     );
     context.state.playing = true;
+    context.state.playing_id = source;
     const playing = station;
     const timer = setTimeout(() => {
       void context.send(playStatusOf(playing, source, context.state));
