@@ -43,6 +43,7 @@ export function AddStationDialog(props: AddStationDialogProps) {
             style={styles.field}
             value={props.name}
             placeholder={t.IRadioStation}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCorrect={false}
             onChangeText={props.onChangeName}
           />
@@ -54,6 +55,7 @@ export function AddStationDialog(props: AddStationDialogProps) {
             style={styles.field}
             value={props.link}
             placeholder="http://,https://,mms://,rtsp://"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
@@ -96,6 +98,8 @@ function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
     </Pressable>
   );
 }
+
+const PLACEHOLDER_COLOR = '#8a96a3';
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -299,6 +299,7 @@ export abstract class RadioBrowserScreen<
         style={styles.search}
         value={this.state.search}
         placeholder={GLOBAL.translation.ChannelSearch}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         returnKeyType="search"
         autoCorrect={false}
         onChangeText={(search) => this.radioUpdate({ search })}
@@ -334,6 +335,8 @@ export abstract class RadioBrowserScreen<
     };
   }
 }
+
+const PLACEHOLDER_COLOR = '#8a96a3';
 
 const styles = StyleSheet.create({
   search: {
