@@ -3,13 +3,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Image, StyleSheet } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 
 import { en } from '../../texts/en';
 import { GLOBAL, type TranslationTable } from '../../texts/GLOBAL';
 import { renderShell, stackRoutes, type ShellRef } from '../../shell/testing/renderShell';
 import * as udp from '../../platform/udp';
 import { deviceSearch } from '../discovery';
+import { radioImage } from '../ServerScreen';
 import { RadioConnection } from '../RadioConnection';
 
 // The real "Server" below stand-in screens for every other route.
@@ -323,5 +325,24 @@ describe('leaving and coming back', () => {
     expect(screen.getByText('Searching for audio systems')).toBeTruthy();
     await advance(2000);
     expect(lastSocket().bound).toBe(12350);
+  });
+});
+
+describe('the logo of a row', () => {
+  test.each([
+    ['an SVG address', [{ url: 'http://10.0.0.2/logo.svg' }], SvgUri],
+    ['"svg" anywhere in the address', [{ url: 'http://10.0.0.2/svgs/logo.png' }], SvgUri],
+    ['a bitmap address', [{ url: 'http://10.0.0.2/logo.png' }, { url: 'x.svg' }], Image],
+    ['no logo_paths', undefined, undefined],
+    ['an empty list', [], undefined],
+    ['a first entry without url', [{ href: 'x.svg' }], undefined],
+    ['logo_paths that is no list', 'http://10.0.0.2/logo.svg', undefined],
+  ])('%s', (_name, logo_paths, type) => {
+    const cell = radioImage({ ip_addr: '10.0.0.2', logo_paths });
+    expect(cell?.type).toBe(type);
+    // The first address is the one loaded.
+    const props = cell?.props as { uri?: string; source?: { uri: string } } | undefined;
+    const first = Array.isArray(logo_paths) ? logo_paths[0] : undefined;
+    expect(props?.uri ?? props?.source?.uri).toBe(type && (first as { url: string }).url);
   });
 });
