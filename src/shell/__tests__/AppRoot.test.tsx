@@ -32,7 +32,7 @@ afterEach(() => log.mockRestore());
 test('the app opens on "Server" inside the drawer, which starts closed', () => {
   locale.mockReturnValue('en_GB');
   render(<AppRoot />);
-  expect(screen.getByTestId('placeholder-Server')).toBeTruthy();
+  expect(screen.getByText('Searching for audio systems')).toBeTruthy();
   // The drawer's content is mounted but hidden until a drawer button opens it.
   expect(screen.queryByTestId('source-drawer')).toBeNull();
   expect(screen.getByTestId('source-drawer', { includeHiddenElements: true })).toBeTruthy();
