@@ -19,6 +19,7 @@ import { AppLogo, Logotype } from '../components/AppLogo';
 import { SettingsIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
 import { settings } from '../config';
+import { clearWebCookies } from '../platform/cookies';
 import { loadValue } from '../platform/storage';
 import { openRoute, type AppNavigation } from '../shell/navigation';
 import { mountScreen } from '../shell/screenLifecycle';
@@ -103,6 +104,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
       selectedItem: 'none',
     };
     RadioConnection.navigationHistory = [{ page: 'Server' }];
+    clearWebCookies();
     deviceSearch.devices = [];
   }
 

@@ -70,6 +70,8 @@ jest.mock('../../platform/udp', () => {
   };
 });
 
+jest.mock('../../platform/cookies', () => ({ clearWebCookies: jest.fn() }));
+
 const sockets = (udp as unknown as { sockets: ScriptedUdp[] }).sockets;
 const lastSocket = () => sockets[sockets.length - 1]!;
 
@@ -126,6 +128,15 @@ async function start() {
   // The remembered address arrives from storage.
   await act(async () => {});
 }
+
+test('creating the screen sets the history to "Server" and clears the web cookies', async () => {
+  const { clearWebCookies } = jest.requireMock('../../platform/cookies');
+  clearWebCookies.mockClear();
+  RadioConnection.navigationHistory = [];
+  await start();
+  expect(clearWebCookies).toHaveBeenCalledTimes(1);
+  expect(RadioConnection.navigationHistory).toEqual([{ page: 'Server' }]);
+});
 
 describe('a search from the first start', () => {
   test('shows the first-search view, then the list under "Audio Systems", then stops spinning', async () => {
