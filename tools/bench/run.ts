@@ -2,3 +2,4 @@
 import { runParserBench } from './parser';
 
 runParserBench();
+void import('./browser').then(({ runBrowserBench }) => runBrowserBench());
