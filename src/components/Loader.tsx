@@ -1,6 +1,6 @@
 // The loading animation: an arc that turns once a second.
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export function Loader({ size = 40, color = '#457b9d' }: { size?: number; color?: string }) {
@@ -12,7 +12,7 @@ export function Loader({ size = 40, color = '#457b9d' }: { size?: number; color?
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     spin.start();

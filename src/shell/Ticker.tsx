@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -41,7 +42,7 @@ export function Ticker({ text, style }: { text: string; style?: StyleProp<TextSt
         toValue,
         duration: TICKER_PASS_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       });
     const scroll = Animated.loop(
       Animated.sequence([Animated.delay(TICKER_DELAY_MS), pass(-travel), pass(0)]),
