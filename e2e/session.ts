@@ -87,7 +87,10 @@ export async function startSession(folder: string, device: StartDeviceOptions): 
   };
 }
 
-/** Whether the element lies wholly inside the window (a closed drawer lies beside it). */
+/**
+ * Waits until the element lies wholly inside the window, or (`inside` false)
+ * beside it, as a closed drawer does.
+ */
 export async function waitInWindow(locator: Locator, inside: boolean, timeoutMs: number) {
   await locator.waitFor({ state: 'attached', timeout: timeoutMs });
   const handle = await locator.elementHandle();
