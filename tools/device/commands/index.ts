@@ -7,6 +7,9 @@ import { playViewCommands } from './playView';
 import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
 import { sourceSelectCommands } from './sourceSelect';
+import { stationStepCommands } from './stationSteps';
+import { tunerFavoriteCommands } from './tunerFavorites';
+import { tunerStationCommands } from './tunerStations';
 import type { CommandTable } from './types';
 
 export const builtInCommands: CommandTable = {
@@ -16,6 +19,9 @@ export const builtInCommands: CommandTable = {
   ...radioMenuCommands,
   ...radioFavoriteCommands,
   ...playerKeyCommands,
+  ...tunerStationCommands,
+  ...tunerFavoriteCommands,
+  ...stationStepCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
 };

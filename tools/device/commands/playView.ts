@@ -1,9 +1,11 @@
 // The play status of the source that plays, as the device reports it when the
 // app opens its play view (1361). Its content is made up, except for a station
-// played from the radio menus; the position counts up from the first report.
+// played from the radio menus and the tuners' stations; the position counts up
+// from the first report.
 import type { DeviceState } from '../state';
 import type { DeviceMessage } from '../wire';
 import { playStatusOf as radioPlayStatusOf, radioMenuState } from './radioMenu';
+import { tunerPlayStatusOf } from './tunerStations';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
 const startedAt = new WeakMap<DeviceState, number>();
@@ -66,25 +68,9 @@ export function playStatusOf(state: DeviceState): DeviceMessage | undefined {
         recording,
       };
     case 3:
-      return {
-        command: 800,
-        serviceId: 4401,
-        isFav: false,
-        name: 'Digital One',
-        description: 'Now: Afternoon Classics',
-        slideshow_url: '',
-        recording,
-      };
+      return tunerPlayStatusOf(state, 'dab');
     case 4:
-      return {
-        command: 850,
-        freqIdx: 58,
-        freqStr: '98.50 MHz',
-        isFav: false,
-        name: 'Valley FM',
-        description: 'Pop and weather',
-        recording,
-      };
+      return tunerPlayStatusOf(state, 'fm');
     case 5: {
       const length = 245;
       return {
@@ -151,15 +137,7 @@ export function playStatusOf(state: DeviceState): DeviceMessage | undefined {
       };
     }
     case 12:
-      return {
-        command: 1450,
-        serviceIndex: 12,
-        isFav: false,
-        name: 'Cable Classic',
-        event_info: 'Symphony Evening',
-        description: 'Classical music',
-        recording,
-      };
+      return tunerPlayStatusOf(state, 'dvbc');
     default:
       return undefined;
   }

@@ -3,6 +3,7 @@
 // their menus, so their selection stays with the radio-menu module.
 import { numericValue, type DeviceMessage } from '../wire';
 import { radioMenuCommands } from './radioMenu';
+import { reportPlayStatus, statusWhilePlaying, tunerOfSource, tunerState } from './tunerStations';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
 /** `jump` 3: stations are known, the last one plays (no scan, no list needed). */
@@ -44,6 +45,11 @@ function sourceSelect(message: DeviceMessage, context: CommandContext): CommandR
   // Bluetooth plays only once a phone is paired and starts a track.
   state.playing = id !== 8;
   state.standby = false;
+  // A tuner picks up its last station and reports it once it plays.
+  const tuner = tunerOfSource(id);
+  if (tuner) {
+    reportPlayStatus(context, tunerState(state).reportDelaysMs, statusWhilePlaying(state, tuner));
+  }
   return reply;
 }
 
