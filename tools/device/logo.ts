@@ -3,6 +3,10 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+// A page loads an SVG logo with a script request, which the browser lets it read
+// only when the server allows other origins (bitmaps load as images regardless).
+const OPEN_TO_PAGES = { 'Access-Control-Allow-Origin': '*' };
+
 export type LogoFormat = 'svg' | 'png';
 
 const SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
@@ -29,9 +33,9 @@ export async function startLogoServer(
 ): Promise<LogoServer> {
   const server = http.createServer((req, res) => {
     if (req.method === 'GET' && req.url === '/logo.svg') {
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(SVG);
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...OPEN_TO_PAGES }).end(SVG);
     } else if (req.method === 'GET' && req.url === '/logo.png') {
-      res.writeHead(200, { 'Content-Type': 'image/png' }).end(PNG);
+      res.writeHead(200, { 'Content-Type': 'image/png', ...OPEN_TO_PAGES }).end(PNG);
     } else {
       res.writeHead(404).end();
     }

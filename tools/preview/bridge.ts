@@ -141,6 +141,8 @@ export async function startBridge(options: BridgeOptions = {}): Promise<Bridge> 
 
   function relayTcp(ws: WebSocket, host: string, port: number): void {
     const socket = net.connect({ host, port });
+    // Each app message is one write; do not hold it back waiting for an ACK.
+    socket.setNoDelay(true);
     // Bytes handed to the WebSocket but not yet flushed: when the page stops
     // reading they pile up, so the device's socket is paused instead.
     let unflushed = 0;
