@@ -2,4 +2,6 @@
 import { runParserBench } from './parser';
 
 runParserBench();
-void import('./browser').then(({ runBrowserBench }) => runBrowserBench());
+void import('./browser')
+  .then(({ runBrowserBench }) => runBrowserBench())
+  .then(() => import('./stationList').then(({ runStationListBench }) => runStationListBench()));
