@@ -10,7 +10,8 @@ import { RadioConnection } from '../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../connection/framing';
 import { numEq, numericValue } from '../connection/messages';
 import { receiveBufferOf } from '../connection/receiveBuffers';
-import type { DeviceMessage } from '../connection/types';
+import type { DeviceMessage, FavoriteEntry } from '../connection/types';
+import { showAlert } from '../platform/alert';
 import { sendMenuBack } from '../shell/DeviceDrivenBack';
 import { openRoute } from '../shell/navigation';
 import type { RouteParams } from '../shell/routes';
@@ -20,11 +21,36 @@ import { GLOBAL } from '../texts/GLOBAL';
 import { HEADER_COLOR, HEADER_TINT } from './colors';
 import { DialogLayer } from './DialogLayer';
 import { dispatchMessage, type DispatchScreen } from './dispatch';
+import {
+  addFromHeart,
+  FAV_LISTS,
+  handleFavoriteReply,
+  playFavorite,
+  pressStar,
+  removeFromHeart,
+  type FavListIndex,
+} from './favorites';
+import { FavTab as FavTabView, type FavTabHost } from './FavTab';
+import { checkDvbcFreq, checkFmValue, isFrequencyText } from './frequency';
 import { BackIcon, Menu } from './Header';
 import { HomeTab } from './HomeTab';
 import { LoadingPanel } from './LoadingPanel';
 import { choosePanel, headerTitle } from './panelChoice';
-import { FavTabPlaceholder, PanelPlaceholder, RemoteTabPlaceholder } from './placeholders';
+import { DabPanel } from './panels/DabPanel';
+import { DvbcPanel } from './panels/DvbcPanel';
+import { FmPanel } from './panels/FmPanel';
+import type { PanelHost } from './panels/host';
+import { RadioPanel } from './panels/RadioPanel';
+import { PanelPlaceholder, RemoteTabPlaceholder } from './placeholders';
+import { flagOr } from './read';
+import { refusedWhileRecording } from './recordingGuard';
+import {
+  openDvbcManualScan,
+  openRadioList,
+  openRecordTimer,
+  openTunerShortcut,
+  type TunerShortcut,
+} from './shortcuts';
 import {
   blankPlayContent,
   flagsOff,
@@ -40,6 +66,7 @@ import {
 } from './state';
 import { TabBar } from './TabBar';
 import { getTimeStringPlayTime, getTimeStringTotalTime } from './timeText';
+import { handleClickButton, type TransportAction } from './transport';
 
 type Props = AppScreenProps;
 
@@ -122,7 +149,7 @@ function BottomInsetStrip() {
 
 export class TouchControllerScreen
   extends Component<Props, TouchControllerState>
-  implements MessageConsumer, DispatchScreen
+  implements MessageConsumer, DispatchScreen, PanelHost, FavTabHost
 {
   /**
    * The state as the last change left it. Several messages of one chunk, and
@@ -343,8 +370,10 @@ export class TouchControllerScreen
 
   // --- Hooks for the behaviour that is built separately ---------------------
 
-  /** Favourites list, add and remove replies (604, 801, 851, 1451, 605 ...). Not built yet. */
-  handleFavoriteReply(_message: DeviceMessage) {}
+  /** Favourites list, add and remove replies (604, 801, 851, 1451, 605 ...). */
+  handleFavoriteReply(message: DeviceMessage) {
+    handleFavoriteReply(this, message);
+  }
 
   /** The device's recording notice or prompt (706). Not built yet. */
   handleRecordNotice(_message: DeviceMessage) {}
@@ -376,6 +405,151 @@ export class TouchControllerScreen
 
   /** The power button: 0 for a press, 1 for a long press. Not built yet. */
   powerButtonClick(_longPress: 0 | 1) {}
+
+  // --- Favourites ---------------------------------------------------------------
+
+  addFav = () => addFromHeart(this, 0);
+  addFavDAB = () => addFromHeart(this, 1);
+  addFavFM = () => addFromHeart(this, 2);
+  addFavDVBC = () => addFromHeart(this, 3);
+  removeFav = () => removeFromHeart(this, 0);
+  removeFavDAB = () => removeFromHeart(this, 1);
+  removeFavFM = () => removeFromHeart(this, 2);
+  removeFavDVBC = () => removeFromHeart(this, 3);
+
+  /** The heart of a panel: red removes the station that plays, the outline adds it. */
+  pressHeart = (index: FavListIndex) => {
+    const isFav = flagOr(this.live.playContent.isFav, false);
+    const hearts: readonly (readonly [() => void, () => void])[] = [
+      [this.addFav, this.removeFav],
+      [this.addFavDAB, this.removeFavDAB],
+      [this.addFavFM, this.removeFavFM],
+      [this.addFavDVBC, this.removeFavDVBC],
+    ];
+    const [add, remove] = hearts[index]!;
+    (isFav ? remove : add)();
+  };
+
+  // Playing a fav-tab row: only the key (the second argument) goes to the device.
+  playChannel(
+    _itemIdx: unknown,
+    channelId: unknown,
+    _name: unknown,
+    _key: number,
+    _isFav: unknown,
+  ) {
+    playFavorite(this, 0, channelId);
+  }
+  playChannelDAB(
+    _itemIdx: unknown,
+    serviceId: unknown,
+    _name: unknown,
+    _key: number,
+    _isFav: unknown,
+  ) {
+    playFavorite(this, 1, serviceId);
+  }
+  playChannelFM(
+    _itemIdx: unknown,
+    freqIdx: unknown,
+    _freqStr: unknown,
+    _key: number,
+    _isFav: unknown,
+  ) {
+    playFavorite(this, 2, freqIdx);
+  }
+  playChannelDVBC(
+    _itemIdx: unknown,
+    serviceIndex: unknown,
+    _name: unknown,
+    _key: number,
+    _isFav: unknown,
+  ) {
+    playFavorite(this, 3, serviceIndex);
+  }
+
+  playEntry = (list: FavListIndex, entry: FavoriteEntry, row: number) => {
+    const key = entry[FAV_LISTS[list].key];
+    const shown = list === 2 ? entry.freqStr : entry.name;
+    const play = [this.playChannel, this.playChannelDAB, this.playChannelFM, this.playChannelDVBC][
+      list
+    ]!;
+    play.call(this, entry.itemIdx, key, shown, row, entry.isFav);
+  };
+
+  pressStar = (list: FavListIndex, entry: FavoriteEntry) => pressStar(this, list, entry);
+  setFavTab = (favTab: FavTab) => this.setState({ favTab });
+  setSelectedItem = (selectedItem: number | 'none') => this.setState({ selectedItem });
+
+  // --- Radio and tuner panels -----------------------------------------------------
+
+  handleClickButton = (action: TransportAction) => handleClickButton(this, action);
+
+  slideVolume = (volume: number) => {
+    this.setState({ value: volume });
+    RadioConnection.volumeValue = volume;
+  };
+
+  /** The panel's volume slider was released at `volume`. */
+  handleSlider = (volume: number) => {
+    RadioConnection.mute = false;
+    RadioConnection.volumeValue = volume;
+    this.setState({ soundState: 0, value: volume });
+    RadioConnection.sendCommand({ command: 700, volume });
+  };
+
+  /** The FM field takes only digits, commas and points. */
+  onChangeText = (text: string) => {
+    if (isFrequencyText(text)) this.setState({ fmValue: text });
+    else showAlert(GLOBAL.translation.PleaseOnlyUse);
+  };
+
+  /** Tunes FM to the typed frequency (MHz), once one has been typed. */
+  handleSubmit = () => {
+    const check = checkFmValue(this.live.fmValue);
+    if (check.kind === 'untyped') return;
+    if (check.kind === 'outOfRange') {
+      showAlert(GLOBAL.translation.TheValueFM);
+      return;
+    }
+    this.request855(check.freq);
+  };
+
+  private request855(freq: number) {
+    this.receiveBuffer.empty();
+    RadioConnection.sendCommand({ command: 855, freq });
+  }
+
+  submitFm = () => {
+    if (refusedWhileRecording(this.live.recording)) return;
+    this.handleSubmit();
+  };
+
+  onChangeTextDVBC = (text: string) => {
+    if (isFrequencyText(text)) this.setState({ dvbcFreq: text });
+    else showAlert(GLOBAL.translation.PleaseOnlyUse);
+  };
+
+  /** "Manual Scan": the cable-radio scan at the typed frequency (kHz). */
+  handleSubmitDVBC = () => {
+    if (refusedWhileRecording(this.live.recording)) return;
+    const freq = checkDvbcFreq(this.live.dvbcFreq);
+    if (freq === undefined) {
+      showAlert(GLOBAL.translation.TheValueDVBCFreq);
+      return;
+    }
+    openDvbcManualScan(this, freq);
+  };
+
+  submitDvbc = () => this.handleSubmitDVBC();
+
+  openTunerShortcut = (shortcut: TunerShortcut) => openTunerShortcut(this, shortcut);
+  startAutoScanDAB = () => openTunerShortcut(this, 'dabAutoScan');
+  startAutoScanFM = () => openTunerShortcut(this, 'fmAutoScan');
+  startAutoScanDVBC = () => openTunerShortcut(this, 'dvbcAutoScan');
+  startFullScanDVBC = () => openTunerShortcut(this, 'dvbcFullScan');
+  openRadioList = () => openRadioList(this);
+  openRecordTimer = () => openRecordTimer(this);
 
   // --- Frame ------------------------------------------------------------------
 
@@ -487,11 +661,24 @@ export class TouchControllerScreen
         );
       case 'play': {
         const { panel } = choosePanel(s);
-        if (panel === 'loading') return <LoadingPanel tabBar={this.tabBar()} />;
-        return <PanelPlaceholder panel={panel} tabBar={this.tabBar()} />;
+        const tabBar = this.tabBar();
+        switch (panel) {
+          case 'loading':
+            return <LoadingPanel tabBar={tabBar} />;
+          case 'radio':
+            return <RadioPanel state={s} host={this} tabBar={tabBar} />;
+          case 'dab':
+            return <DabPanel state={s} host={this} tabBar={tabBar} />;
+          case 'fm':
+            return <FmPanel state={s} host={this} tabBar={tabBar} />;
+          case 'dvbc':
+            return <DvbcPanel state={s} host={this} tabBar={tabBar} />;
+          default:
+            return <PanelPlaceholder panel={panel} tabBar={tabBar} />;
+        }
       }
       case 'fav':
-        return <FavTabPlaceholder tabBar={this.tabBar()} />;
+        return <FavTabView state={s} host={this} tabBar={this.tabBar()} />;
       case 'remote':
         return <RemoteTabPlaceholder tabBar={this.tabBar()} />;
     }

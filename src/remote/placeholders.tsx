@@ -1,4 +1,4 @@
-// PLACEHOLDERS for the play panels, the fav and remote tabs and the swipe pad,
+// PLACEHOLDERS for the media and input panels, the remote tab and the swipe pad,
 // which are built separately. Each shows only its name (and the tab bar where
 // the real one ends with it), so the frame can be used and tested meanwhile.
 import type { ReactNode } from 'react';
@@ -6,11 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PanelName } from './panelChoice';
 
-const PANEL_NAMES: Record<Exclude<PanelName, 'loading'>, string> = {
-  radio: 'Radio panel',
-  dab: 'DAB panel',
-  fm: 'FM panel',
-  dvbc: 'Cable radio panel',
+/** The panels still to be built. */
+export type PlaceholderPanel = Exclude<PanelName, 'loading' | 'radio' | 'dab' | 'fm' | 'dvbc'>;
+
+const PANEL_NAMES: Record<PlaceholderPanel, string> = {
   aux: 'AUX panel',
   bluetooth: 'Bluetooth panel',
   multimedia: 'Multimedia panel',
@@ -47,14 +46,10 @@ export function PanelPlaceholder({
   panel,
   tabBar,
 }: {
-  panel: Exclude<PanelName, 'loading'>;
+  panel: PlaceholderPanel;
   tabBar: ReactNode;
 }) {
   return <Placeholder testID={`panel-${panel}`} name={PANEL_NAMES[panel]} tabBar={tabBar} />;
-}
-
-export function FavTabPlaceholder({ tabBar }: { tabBar: ReactNode }) {
-  return <Placeholder testID="fav-tab" name="Favourites tab" tabBar={tabBar} />;
 }
 
 export function RemoteTabPlaceholder({ tabBar }: { tabBar: ReactNode }) {
