@@ -1,0 +1,79 @@
+// The DAB panel and its favourites against the simulated device, over a real
+// connection: the play tab shows what plays, the heart adds it, the fav tab lists it.
+import { fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
+
+import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
+import { RadioConnection } from '../../connection/RadioConnection';
+import { liveScreen } from '../../shell/testing/probeScreens';
+import { startShell, touchController, type Shell } from '../testing/touchController';
+
+jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
+
+let device: SimulatedDevice;
+let shell: Shell;
+
+beforeEach(async () => {
+  RadioConnection.endAndReset();
+  device = await startDevice({
+    discovery: false,
+    playing: true,
+    playingId: 3,
+    // Replies cut at random points, so the screen's buffer meets real framing.
+    chunking: { mode: 'random', seed: 11, maxParts: 3 },
+  });
+  shell = startShell();
+  RadioConnection.openConnection(
+    '127.0.0.1',
+    device.controlPort,
+    liveScreen('Server').navigation,
+    'v1',
+  );
+  await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
+});
+
+afterEach(async () => {
+  RadioConnection.endAndReset();
+  await device.close();
+});
+
+test('play tab on DAB, the heart adds the station, the fav tab lists it; a star keeps another', async () => {
+  // The opening chain has fetched the lists.
+  await device.waitForMessage(851);
+  fireEvent.press(view.getByTestId('tab-Home'));
+  fireEvent.press(view.getByTestId('tab-play'));
+  const panel = await view.findByTestId('panel-dab');
+  await waitFor(() =>
+    expect(within(panel).getByTestId('dab-name')).toHaveTextContent('Digital One'),
+  );
+  expect(view.getByTestId('heart').props.accessibilityLabel).toBe('add favourite');
+
+  fireEvent.press(view.getByTestId('heart'));
+  const add = await device.waitForMessage(802);
+  expect(add.line).toBe('{"command":802,"serviceId":4401}');
+  // The device's next play status turns the heart red.
+  await waitFor(() =>
+    expect(view.getByTestId('heart').props.accessibilityLabel).toBe('remove favourite'),
+  );
+
+  const sentBefore = device.received.length;
+  fireEvent.press(view.getByTestId('tab-fav'));
+  await device.waitForMessage(801, 3000, sentBefore);
+  await waitFor(() =>
+    expect(touchController().live.favChannelsDAB.map((e) => e.name)).toEqual([
+      'Klassik Südwind',
+      'Digital One',
+      'Señal Uno',
+    ]),
+  );
+  expect(view.getByTestId('fav-star-1').props.accessibilityLabel).toBe('filled star');
+
+  // The listed station that is not a favourite: its star keeps it, the list follows.
+  expect(view.getByTestId('fav-star-2').props.accessibilityLabel).toBe('empty star');
+  fireEvent.press(view.getByTestId('fav-star-2'));
+  const star = await device.waitForMessage(892);
+  expect(star.line).toBe('{"command":892,"serviceId":4403,"favIdx":40}');
+  await waitFor(() =>
+    expect(view.getByTestId('fav-star-2').props.accessibilityLabel).toBe('filled star'),
+  );
+  expect(RadioConnection.favorites[1]).toEqual(touchController().live.favChannelsDAB);
+});
