@@ -1,0 +1,174 @@
+// The road of one request through the web preview, as a user walks it: the
+// source drawer, Internet Radio, a folder and the one inside it, a station, the
+// play tab showing it, the heart, and the fav tab listing it. Each step leaves a
+// screenshot in e2e-artifacts/radio-road/.
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { playStatusOf } from '../tools/device/commands/playView';
+import { radioMenuState } from '../tools/device/commands/radioMenu';
+import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
+import { startSession, waitInWindow, type AppPage, type Session } from './session';
+
+// A station of the simulated device's menu under Genres › Jazz that is not yet a favourite.
+const FOLDERS = ['Genres', 'Jazz'];
+const STATION = { name: 'Blue Note Nights', channelId: 1002 };
+// Already in the device's favourites list 0.
+const KNOWN_FAVOURITE = 'Café Jazz Lounge';
+
+// The search answers about 2 s after it starts.
+const SEARCH_MS = 15_000;
+const STEP_MS = 5_000;
+// The play tab shows its loading panel for 2 s after a station is chosen, and
+// ignores play statuses meanwhile; the device reports the station after it.
+const PLAY_STATUS_DELAY_MS = 3_500;
+const PANEL_MS = PLAY_STATUS_DELAY_MS + STEP_MS;
+
+let session: Session;
+let device: SimulatedDevice;
+
+before(async () => {
+  session = await startSession('radio-road', {});
+  device = session.preview.device!;
+  // As a stream that takes a moment to start: the play status comes after the loading panel.
+  radioMenuState(device.state).playStatusDelayMs = PLAY_STATUS_DELAY_MS;
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** The first message with this command and members that the device received after `seen`. */
+function received(command: number, members: Record<string, unknown>, seen: number) {
+  return device.waitForMessage(
+    (r) =>
+      r.command === command &&
+      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
+    STEP_MS,
+    seen,
+  );
+}
+
+function browserRow(page: Page, name: string): Locator {
+  return page.getByTestId('browser-rows').getByText(name, { exact: true });
+}
+
+describe('the road of one request: internet radio to a favourite', { timeout: 120_000 }, () => {
+  let app: AppPage;
+  let page: Page;
+  // The steps build on each other: after a failure the rest say so instead of timing out.
+  let failedStep: string | undefined;
+
+  async function step(t: TestContext, name: string, body: () => Promise<void>) {
+    if (failedStep) return t.skip(`step "${failedStep}" failed`);
+    try {
+      await body();
+    } catch (err) {
+      failedStep = name;
+      throw err;
+    } finally {
+      if (page) await session.screenshot(page, name).catch(() => {});
+    }
+  }
+
+  test('the app connects to the simulated device', (t) =>
+    step(t, '01-connected', async () => {
+      app = await session.openApp({ locale: 'en-US' });
+      page = app.page;
+      const seen = device.received.length;
+      await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
+      await device.waitForMessage(
+        (r) => r.command === 2 && r.message.check_status === '0',
+        STEP_MS,
+        seen,
+      );
+      await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
+    }));
+
+  test('"Internet Radio" in the drawer opens the top of the menu', (t) =>
+    step(t, '02-internet-radio', async () => {
+      await page.getByTestId('header-drawer').click();
+      const drawer = page.getByTestId('source-drawer');
+      await waitInWindow(drawer, true, STEP_MS);
+      const seen = device.received.length;
+      await drawer.getByRole('button', { name: 'Internet Radio', exact: true }).click();
+      await received(556, { appId: 1 }, seen);
+      await browserRow(page, FOLDERS[0]!).waitFor({ timeout: STEP_MS });
+      await page.getByRole('heading', { name: 'Internet Radio', exact: true }).waitFor({
+        timeout: STEP_MS,
+      });
+    }));
+
+  for (const [level, folder] of FOLDERS.entries()) {
+    const next = FOLDERS[level + 1] ?? STATION.name;
+    test(`the folder "${folder}" opens with its rows and its title`, (t) =>
+      step(t, `03-folder-${level + 1}`, async () => {
+        const seen = device.received.length;
+        await browserRow(page, folder).click();
+        await received(601, {}, seen);
+        await browserRow(page, next).waitFor({ timeout: STEP_MS });
+        await page.getByRole('heading', { name: folder, exact: true }).waitFor({
+          timeout: STEP_MS,
+        });
+      }));
+  }
+
+  test('the station plays: the play tab shows it in the radio panel', (t) =>
+    step(t, '04-play-tab', async () => {
+      const seen = device.received.length;
+      await browserRow(page, STATION.name).click();
+      await received(607, { channelId: STATION.channelId }, seen);
+      const panel = page.getByTestId('panel-radio');
+      await panel
+        .getByTestId('radio-title')
+        .getByText(STATION.name, { exact: true })
+        .waitFor({ timeout: PANEL_MS });
+      await page.getByRole('heading', { name: 'Internet Radio', exact: true }).waitFor({
+        timeout: STEP_MS,
+      });
+      // Not yet a favourite: the outline heart.
+      await panel.getByRole('button', { name: 'add favourite', exact: true }).waitFor({
+        timeout: STEP_MS,
+      });
+    }));
+
+  test('the heart asks the device to add the station, and fills with its next play status', (t) =>
+    step(t, '05-heart', async () => {
+      const panel = page.getByTestId('panel-radio');
+      const seen = device.received.length;
+      await panel.getByRole('button', { name: 'add favourite', exact: true }).click();
+      const add = await received(605, { channelId: STATION.channelId }, seen);
+      assert.equal(add.message.favIdx, undefined, 'the heart names no slot');
+      // The device took it; it reports what plays again, now as a favourite.
+      const status = playStatusOf(device.state);
+      assert.equal(status?.isFav, true, 'the device holds the station as a favourite');
+      await device.push(status!);
+      await panel.getByRole('button', { name: 'remove favourite', exact: true }).waitFor({
+        timeout: STEP_MS,
+      });
+    }));
+
+  test('the fav tab lists the station with a filled star', (t) =>
+    step(t, '06-fav-tab', async () => {
+      const seen = device.received.length;
+      await page.getByTestId('tab-fav').click();
+      await received(604, {}, seen);
+      const favTab = page.getByTestId('fav-tab');
+      const row = favTab.locator('[data-testid^="fav-row-"]', {
+        has: page.getByText(STATION.name, { exact: true }),
+      });
+      await row.waitFor({ timeout: STEP_MS });
+      await row.getByRole('button', { name: 'filled star', exact: true }).waitFor({
+        timeout: STEP_MS,
+      });
+      // The list is the device's: the favourite it held before is there too.
+      await favTab.getByText(KNOWN_FAVOURITE, { exact: true }).waitFor({ timeout: STEP_MS });
+    }));
+
+  test('nothing in the page threw', (t) =>
+    step(t, '07-end', async () => {
+      assert.deepEqual(app.pageErrors, []);
+    }));
+});
