@@ -34,7 +34,7 @@ export function FrequencyField({
 
 const styles = StyleSheet.create({
   field: {
-    minWidth: 96,
+    width: 110,
     borderBottomWidth: 1,
     borderBottomColor: PANEL_INK,
     color: PANEL_INK,
