@@ -8,7 +8,6 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { playStatusOf } from '../tools/device/commands/playView';
-import { radioMenuState } from '../tools/device/commands/radioMenu';
 import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
 import { startSession, waitInWindow, type AppPage, type Session } from './session';
 
@@ -22,9 +21,8 @@ const KNOWN_FAVOURITE = 'Café Jazz Lounge';
 const SEARCH_MS = 15_000;
 const STEP_MS = 5_000;
 // The play tab shows its loading panel for 2 s after a station is chosen, and
-// ignores play statuses meanwhile; the device reports the station after it.
-const PLAY_STATUS_DELAY_MS = 3_500;
-const PANEL_MS = PLAY_STATUS_DELAY_MS + STEP_MS;
+// ignores play statuses meanwhile; the device reports the station again 3.5 s in.
+const PANEL_MS = 3_500 + STEP_MS;
 
 let session: Session;
 let device: SimulatedDevice;
@@ -32,8 +30,6 @@ let device: SimulatedDevice;
 before(async () => {
   session = await startSession('radio-road', {});
   device = session.preview.device!;
-  // As a stream that takes a moment to start: the play status comes after the loading panel.
-  radioMenuState(device.state).playStatusDelayMs = PLAY_STATUS_DELAY_MS;
 });
 
 after(async () => {
@@ -141,10 +137,8 @@ describe('the road of one request: internet radio to a favourite', { timeout: 12
       await panel.getByRole('button', { name: 'add favourite', exact: true }).click();
       const add = await received(605, { channelId: STATION.channelId }, seen);
       assert.equal(add.message.favIdx, undefined, 'the heart names no slot');
-      // The device took it; it reports what plays again, now as a favourite.
-      const status = playStatusOf(device.state);
-      assert.equal(status?.isFav, true, 'the device holds the station as a favourite');
-      await device.push(status!);
+      // The device took it and reports what plays again, now as a favourite.
+      assert.equal(playStatusOf(device.state)?.isFav, true, 'the device holds it as a favourite');
       await panel.getByRole('button', { name: 'remove favourite', exact: true }).waitFor({
         timeout: STEP_MS,
       });

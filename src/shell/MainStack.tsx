@@ -28,6 +28,9 @@ export function MainStack() {
         // No title until the screen sets one.
         title: '',
         headerTitleContainerStyle: { maxWidth: width * 0.55 },
+        // A screen fills the card rather than growing with its content, so long
+        // lists stay virtualised and the bars at the foot stay in view (web).
+        cardStyle: { flex: 1 },
       }}
     >
       {ROUTE_NAMES.map((name) => (

@@ -1,5 +1,5 @@
 // Favourites list 0 (internet and local radio): the list, add and remove.
-import { findRadioStation, radioMenuState } from './radioMenu';
+import { findRadioStation, playStatusOf, radioMenuState } from './radioMenu';
 import type { DeviceState } from '../state';
 import { numericValue, type DeviceMessage } from '../wire';
 import type { CommandContext, CommandReply, CommandTable } from './types';
@@ -53,6 +53,20 @@ function list(_message: DeviceMessage, context: CommandContext): CommandReply {
   return { command: 604, contents };
 }
 
+/** The reply, followed by a fresh play status when the station concerned is playing. */
+function withPlayStatus(
+  reply: DeviceMessage,
+  channelId: unknown,
+  context: CommandContext,
+): CommandReply {
+  const menus = radioMenuState(context.state);
+  const playing = menus.playingStation;
+  const source = menus.active;
+  if (!context.state.playing || !playing || source === undefined) return reply;
+  if (playing.channelId !== numericValue(channelId)) return reply;
+  return [reply, playStatusOf(playing, source, context.state)];
+}
+
 function add(command: number) {
   return (message: DeviceMessage, context: CommandContext): CommandReply => {
     const favorites = radioFavoritesState(context.state);
@@ -68,7 +82,7 @@ function add(command: number) {
       channelId: station.channelId,
       logoUrl_64: station.logos[64] ?? '',
     });
-    return { command, isFav: true };
+    return withPlayStatus({ command, isFav: true }, station.channelId, context);
   };
 }
 
@@ -76,7 +90,7 @@ function remove(message: DeviceMessage, context: CommandContext): CommandReply {
   const favorites = radioFavoritesState(context.state);
   const id = numericValue(message.channelId);
   favorites.list = favorites.list.filter((f) => f.channelId !== id);
-  return { command: 606, isFav: false };
+  return withPlayStatus({ command: 606, isFav: false }, id, context);
 }
 
 export const radioFavoriteCommands: CommandTable = {

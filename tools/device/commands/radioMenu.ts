@@ -294,10 +294,15 @@ function play(source: RadioSource) {
     context.state.playing = true;
     context.state.playing_id = source;
     const playing = station;
-    const timer = setTimeout(() => {
-      void context.send(playStatusOf(playing, source, context.state));
-    }, state.playStatusDelayMs);
-    timer.unref?.();
+    // Like a real receiver, it reports once the stream starts and again a little
+    // later, so an app that was still switching sees the station too.
+    for (const delay of [state.playStatusDelayMs, state.playStatusDelayMs + 3100]) {
+      const timer = setTimeout(() => {
+        if (state.playingStation !== playing || !context.state.playing) return;
+        void context.send(playStatusOf(playing, source, context.state));
+      }, delay);
+      timer.unref?.();
+    }
     return undefined;
   };
 }
