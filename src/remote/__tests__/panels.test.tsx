@@ -1,6 +1,6 @@
 // The radio and tuner panels on the play tab: what they show, their transport and
 // volume rows, and the ways out to lists, scans and a new recording timer.
-import { fireEvent, screen as view, within } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import { receiveBufferOf } from '../../connection/receiveBuffers';
@@ -207,7 +207,7 @@ describe('transport', () => {
     RadioConnection.playing = true;
     RadioConnection.playPause = !row.shared?.playPause;
     showRadio(playContent, { recording: row.recording ?? false });
-    touchController().handleClickButton(row.action);
+    act(() => touchController().handleClickButton(row.action));
     expect(sent()).toEqual(row.sends);
     if (row.shared) {
       const { playing, playPause } = RadioConnection;
