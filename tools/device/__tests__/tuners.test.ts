@@ -187,13 +187,22 @@ test('choosing a tuner as source reports its station after the selection reply',
   expect(status).toMatchObject({ command: 1450, serviceIndex: 12, name: 'Cable Classic' });
 });
 
-test('a favourite of list 0 plays and is reported again once it runs', async () => {
+test('a favourite of list 0 plays as if picked in the radio menu', async () => {
   await start();
   radioMenuState(device.state).playStatusDelayMs = 0;
-  tunerState(device.state).reportDelaysMs = [100];
-  const [first] = await ask({ command: 610, channelId: 1011 });
-  expect(first).toMatchObject({ command: 607, channelId: 1011, title: 'Élan Classique' });
-  const [later] = await next();
-  expect(later).toEqual(first);
-  expect(device.state).toMatchObject({ playing: true, playing_id: 1 });
+  const [status] = await ask({ command: 610, channelId: '5101' });
+  expect(status).toMatchObject({ command: 655, channelId: 5101, title: 'Hafenfunk Hamburg' });
+  expect(device.state).toMatchObject({ playing: true, playing_id: 2 });
+});
+
+test('next and previous step through the stations of the radio source that plays', async () => {
+  await start();
+  radioMenuState(device.state).playStatusDelayMs = 0;
+  await ask({ command: 610, channelId: 1001 });
+  expect(await ask({ command: 141, load: 1000 })).toEqual([
+    expect.objectContaining({ command: 607, channelId: 1002 }),
+  ]);
+  expect(await ask({ command: 140, load: 1000 })).toEqual([
+    expect.objectContaining({ command: 607, channelId: 1001 }),
+  ]);
 });

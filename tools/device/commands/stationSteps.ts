@@ -5,7 +5,6 @@ import type { DeviceState } from '../state';
 import { numericValue, type DeviceMessage } from '../wire';
 import {
   findRadioStation,
-  playStatusOf as radioPlayStatusOf,
   radioMenuCommands,
   radioMenuState,
   radioStations,
@@ -14,7 +13,6 @@ import {
 import {
   keyOf,
   playTuner,
-  reportPlayStatus,
   tunerOfSource,
   tunerState,
   tunerStations,
@@ -22,17 +20,9 @@ import {
 } from './tunerStations';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
+/** The radio menus play the station and report it, as they do for a station picked there. */
 function playRadio(context: CommandContext, source: RadioSource, channelId: number): void {
-  const device = context.state;
-  // The radio menus report the station soon after it starts; the later report is ours.
   radioMenuCommands[source === 1 ? 607 : 655]?.({ channelId }, context);
-  const later = tunerState(device).reportDelaysMs.slice(-1);
-  reportPlayStatus(context, later, () => {
-    const radio = radioMenuState(device);
-    const station = radio.playingStation;
-    if (!device.playing || device.playing_id !== source || !station) return undefined;
-    return radioPlayStatusOf(station, source, device);
-  });
 }
 
 function stepTuner(context: CommandContext, kind: TunerKind, step: 1 | -1): void {
