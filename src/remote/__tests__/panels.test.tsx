@@ -151,6 +151,28 @@ describe('what the panels show', () => {
     expect(view.getByTestId('dvbc-frequency').props.placeholder).toBe('474000');
     expect(view.getByText('Cable Radio')).toBeTruthy();
   });
+  test.each([
+    ['radio', {}],
+    ['DAB', { dab: true }],
+    ['FM', { fm: true }],
+    ['cable radio', { dvbc: true }],
+  ])('the %s panel shows odd members as nothing rather than failing', (_, flags) => {
+    const odd = { title: {}, name: [1], description: null, codec: 5, ID3: true, isFav: 'yes' };
+    const members = {
+      ...odd,
+      channelId: {},
+      serviceId: [],
+      freqIdx: {},
+      freqStr: 9,
+      serviceIndex: null,
+      event_info: {},
+      logoUrl_512: 512,
+      logoUrl_64: {},
+    };
+    update({ selectedTab: 'play', ...flags, playContent: members });
+    expect(view.getByTestId('tab-bar')).toBeTruthy();
+    expect(view.queryByText('[object Object]')).toBeNull();
+  });
 });
 
 describe('transport', () => {
