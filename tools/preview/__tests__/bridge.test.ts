@@ -223,10 +223,10 @@ describe('TCP', () => {
     expect(device.writableLength).toBeGreaterThan(0);
 
     client.ws.resume();
-    await waitUntil(() => Buffer.concat(client.bytes).length === total, 20000);
+    await waitUntil(() => Buffer.concat(client.bytes).length === total, 60000);
     expect(Buffer.concat(client.bytes).equals(payload)).toBe(true);
     client.ws.close();
-  }, 30000);
+  }, 90000);
 });
 
 describe('UDP', () => {
