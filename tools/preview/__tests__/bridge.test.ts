@@ -13,6 +13,8 @@ interface Client {
   ws: WebSocket;
   events: Record<string, unknown>[];
   bytes: Buffer[];
+  /** How many bytes arrived, kept as they come (concatenating to count is too slow). */
+  byteCount(): number;
   closed: Promise<{ code: number; reason: string }>;
 }
 
@@ -20,15 +22,18 @@ function connectClient(url: string, origin: string | null = TEST_ORIGIN): Client
   const ws = new WebSocket(url, origin ? { origin } : {});
   const events: Record<string, unknown>[] = [];
   const bytes: Buffer[] = [];
+  let count = 0;
   ws.on('message', (data, isBinary) => {
-    if (isBinary) bytes.push(data as Buffer);
-    else events.push(JSON.parse(String(data)));
+    if (isBinary) {
+      bytes.push(data as Buffer);
+      count += (data as Buffer).length;
+    } else events.push(JSON.parse(String(data)));
   });
   ws.on('error', () => {});
   const closed = new Promise<{ code: number; reason: string }>((resolve) =>
     ws.on('close', (code, reason) => resolve({ code, reason: reason.toString() })),
   );
-  return { ws, events, bytes, closed };
+  return { ws, events, bytes, byteCount: () => count, closed };
 }
 
 let bridge: Bridge;
@@ -223,7 +228,7 @@ describe('TCP', () => {
     expect(device.writableLength).toBeGreaterThan(0);
 
     client.ws.resume();
-    await waitUntil(() => Buffer.concat(client.bytes).length === total, 60000);
+    await waitUntil(() => client.byteCount() === total, 60000);
     expect(Buffer.concat(client.bytes).equals(payload)).toBe(true);
     client.ws.close();
   }, 90000);
