@@ -7,8 +7,7 @@ import { flagOr } from '../read';
 import type { PanelProps } from './host';
 import { Heart, InfoRows, TextButton, shown } from './parts';
 import { PANEL_INK } from './pictures';
-import { TransportRow } from './TransportRow';
-import { VolumeRow } from './VolumeRow';
+import { PanelControls } from './PanelControls';
 
 const DAB = 3;
 
@@ -62,19 +61,7 @@ export function DabPanel({ state, host, tabBar }: PanelProps) {
           info="-"
           person={shown(content.description)}
         />
-        <VolumeRow
-          soundState={state.soundState}
-          value={state.value}
-          onAction={(action) => host.handleClickButton(action)}
-          onSlide={(volume) => host.slideVolume(volume)}
-          onRelease={(volume) => host.handleSlider(volume)}
-          onList={() => host.openTunerShortcut('dabList')}
-        />
-        <TransportRow
-          recording={state.recording}
-          onAction={(action) => host.handleClickButton(action)}
-          onTimer={() => host.openRecordTimer()}
-        />
+        <PanelControls state={state} host={host} onList={() => host.openTunerShortcut('dabList')} />
       </ScrollView>
       {tabBar}
     </View>

@@ -8,8 +8,7 @@ import { FrequencyField } from './FrequencyField';
 import type { PanelProps } from './host';
 import { Heart, TextButton, shown } from './parts';
 import { PANEL_INK } from './pictures';
-import { TransportRow } from './TransportRow';
-import { VolumeRow } from './VolumeRow';
+import { PanelControls } from './PanelControls';
 
 const CABLE_RADIO = 12;
 
@@ -64,18 +63,10 @@ export function DvbcPanel({ state, host, tabBar }: PanelProps) {
             />
           </View>
         </KeyboardAvoidingView>
-        <VolumeRow
-          soundState={state.soundState}
-          value={state.value}
-          onAction={(action) => host.handleClickButton(action)}
-          onSlide={(volume) => host.slideVolume(volume)}
-          onRelease={(volume) => host.handleSlider(volume)}
+        <PanelControls
+          state={state}
+          host={host}
           onList={() => host.openTunerShortcut('dvbcList')}
-        />
-        <TransportRow
-          recording={state.recording}
-          onAction={(action) => host.handleClickButton(action)}
-          onTimer={() => host.openRecordTimer()}
         />
       </ScrollView>
       {tabBar}

@@ -9,8 +9,7 @@ import { FrequencyField } from './FrequencyField';
 import type { PanelProps } from './host';
 import { Heart, InfoRows, TextButton, shown } from './parts';
 import { FmScale, PANEL_INK, PanelPicture } from './pictures';
-import { TransportRow } from './TransportRow';
-import { VolumeRow } from './VolumeRow';
+import { PanelControls } from './PanelControls';
 
 const FM = 4;
 
@@ -62,19 +61,11 @@ export function FmPanel({ state, host, tabBar }: PanelProps) {
           info={shown(content.freqStr)}
           person={shown(content.description)}
         />
-        <VolumeRow
-          soundState={state.soundState}
-          value={state.value}
-          onAction={(action) => host.handleClickButton(action)}
-          onSlide={(volume) => host.slideVolume(volume)}
-          onRelease={(volume) => host.handleSlider(volume)}
+        <PanelControls
+          state={state}
+          host={host}
           onList={() => host.openTunerShortcut('fmList')}
-        />
-        <TransportRow
-          recording={state.recording}
           withTune
-          onAction={(action) => host.handleClickButton(action)}
-          onTimer={() => host.openRecordTimer()}
         />
       </ScrollView>
       {tabBar}

@@ -8,8 +8,7 @@ import { flagOr } from '../read';
 import type { PanelProps } from './host';
 import { Heart, InfoRows, shown } from './parts';
 import { PANEL_INK } from './pictures';
-import { TransportRow } from './TransportRow';
-import { VolumeRow } from './VolumeRow';
+import { PanelControls } from './PanelControls';
 
 const INTERNET_RADIO = 1;
 const MULTIMEDIA = 7;
@@ -72,19 +71,7 @@ export function RadioPanel({ state, host, tabBar }: PanelProps) {
           info={shown(content.codec)}
           person={shown(content.ID3)}
         />
-        <VolumeRow
-          soundState={state.soundState}
-          value={state.value}
-          onAction={(action) => host.handleClickButton(action)}
-          onSlide={(volume) => host.slideVolume(volume)}
-          onRelease={(volume) => host.handleSlider(volume)}
-          onList={() => host.openRadioList()}
-        />
-        <TransportRow
-          recording={state.recording}
-          onAction={(action) => host.handleClickButton(action)}
-          onTimer={() => host.openRecordTimer()}
-        />
+        <PanelControls state={state} host={host} onList={() => host.openRadioList()} />
       </ScrollView>
       {tabBar}
     </View>
