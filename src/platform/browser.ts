@@ -1,0 +1,30 @@
+// Opening addresses outside the app: the phone's browser, the in-app browser
+// (its closing matters on iOS only: Android's closes itself on the way back),
+// and the links that bring the user back into the app.
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+/** Opens `url` in the phone's own browser. A failure leaves the user where they are. */
+export function openInPhoneBrowser(url: string): void {
+  Linking.openURL(url).catch(() => {});
+}
+
+/** Opens `url` in the in-app browser. */
+export function openInAppBrowser(url: string): void {
+  WebBrowser.openBrowserAsync(url).catch(() => {});
+}
+
+/** Closes the in-app browser where the platform lets the app do so. */
+export function closeInAppBrowser(): void {
+  try {
+    void WebBrowser.dismissBrowser().catch(() => {});
+  } catch {
+    // not offered on this platform
+  }
+}
+
+/** Calls `listener` with each link that opens the app; returns the remover. */
+export function onIncomingLink(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

@@ -1,0 +1,17 @@
+// The web preview's stand-ins: a new browser tab serves as both the phone's
+// browser and the in-app browser. A page cannot close a tab it opened without a
+// handle to it, and no link opens the preview from outside, so those two do nothing.
+
+export function openInPhoneBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export function openInAppBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export function closeInAppBrowser(): void {}
+
+export function onIncomingLink(_listener: (url: string) => void): () => void {
+  return () => {};
+}
