@@ -3,7 +3,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import * as webBrowser from '../browser.web';
+// The linter resolves both to the web file; jest takes the phone file for the first.
+// eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView } from '../EmbeddedWebView';
+// eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView as WebEmbeddedWebView } from '../EmbeddedWebView.web';
 import { openInAppBrowser, openInPhoneBrowser } from '../browser';
 
