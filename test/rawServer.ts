@@ -1,4 +1,5 @@
 // A bare loopback TCP server for tests that need exact control over chunking.
+import { act } from '@testing-library/react-native';
 import net from 'net';
 
 export interface RawServer {
@@ -42,16 +43,19 @@ export async function startRawServer(): Promise<RawServer> {
   };
 }
 
+// The waits run inside act(): what arrives on a socket meanwhile updates the screens
+// the way a user's event would, and React applies it before the test looks.
+
 /** Waits until `condition` holds, polling; fails after `timeoutMs`. */
 export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 }
 
 /** Lets pending socket events run. */
-export function settle(ms = 50): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
