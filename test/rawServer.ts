@@ -33,17 +33,20 @@ export async function startRawServer(): Promise<RawServer> {
       for (const chunk of chunks) {
         await new Promise<void>((resolve) => socket.write(chunk, () => resolve()));
         // Give the client a turn so that each write arrives as a chunk of its own.
-        await new Promise((resolve) => setTimeout(resolve, 15));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
       }
     },
     async close() {
-      for (const s of sockets) s.destroy();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      // The app sees its connection drop, and the screens settle, within act().
+      await act(async () => {
+        for (const s of sockets) s.destroy();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+      });
     },
   };
 }
 
-// The waits run inside act(): what arrives on a socket meanwhile updates the screens
+// The waits here run inside act(): what arrives on a socket meanwhile updates the screens
 // the way a user's event would, and React applies it before the test looks.
 
 /** Waits until `condition` holds, polling; fails after `timeoutMs`. */
