@@ -4,7 +4,7 @@ import { RadioConnection } from '../../connection/RadioConnection';
 import { createTcpClient } from '../../platform/tcp';
 import { pressHardwareBack } from '../../shell/testing/renderShell';
 import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
-import { startShell, touchController, type Shell } from '../testing/touchController';
+import { advance, startShell, touchController, type Shell } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
 
@@ -65,7 +65,7 @@ test('a second press while the back is pending sends nothing and leaves for "Ser
     pressHardwareBack();
     pressHardwareBack();
     expect(shell.names()).toEqual(['Server']);
-    jest.advanceTimersByTime(5000);
+    advance(5000);
   } finally {
     jest.useRealTimers();
   }

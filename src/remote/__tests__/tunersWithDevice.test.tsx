@@ -1,6 +1,6 @@
 // The DAB panel and its favourites against the simulated device, over a real
 // connection: the play tab shows what plays, the heart adds it, the fav tab lists it.
-import { fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -42,8 +42,8 @@ afterEach(async () => {
 test('play tab on DAB, the heart adds the station, the fav tab lists it; a star keeps another', async () => {
   // The opening chain has fetched the lists, and the last opening request (which
   // empties the buffer) has gone out, so no reply is cut short by it.
-  await device.waitForMessage(851, 5000);
-  await device.waitForMessage(707, 5000);
+  await act(() => device.waitForMessage(851, 5000));
+  await act(() => device.waitForMessage(707, 5000));
   fireEvent.press(view.getByTestId('tab-Home'));
   fireEvent.press(view.getByTestId('tab-play'));
   await waitFor(
@@ -56,7 +56,7 @@ test('play tab on DAB, the heart adds the station, the fav tab lists it; a star 
   expect(view.getByTestId('heart').props.accessibilityLabel).toBe('add favourite');
 
   fireEvent.press(view.getByTestId('heart'));
-  const add = await device.waitForMessage(802, 5000);
+  const add = await act(() => device.waitForMessage(802, 5000));
   expect(add.line).toBe('{"command":802,"serviceId":4401}');
   // The device's next play status turns the heart red.
   await waitFor(
@@ -66,7 +66,7 @@ test('play tab on DAB, the heart adds the station, the fav tab lists it; a star 
 
   const sentBefore = device.received.length;
   fireEvent.press(view.getByTestId('tab-fav'));
-  await device.waitForMessage(801, 5000, sentBefore);
+  await act(() => device.waitForMessage(801, 5000, sentBefore));
   await waitFor(
     () =>
       expect(touchController().live.favChannelsDAB.map((e) => e.name)).toEqual([
@@ -81,7 +81,7 @@ test('play tab on DAB, the heart adds the station, the fav tab lists it; a star 
   // The listed station that is not a favourite: its star keeps it, the list follows.
   expect(view.getByTestId('fav-star-2').props.accessibilityLabel).toBe('empty star');
   fireEvent.press(view.getByTestId('fav-star-2'));
-  const star = await device.waitForMessage(892, 5000);
+  const star = await act(() => device.waitForMessage(892, 5000));
   expect(star.line).toBe('{"command":892,"serviceId":4403,"favIdx":40}');
   await waitFor(
     () => expect(view.getByTestId('fav-star-2').props.accessibilityLabel).toBe('filled star'),

@@ -1,5 +1,5 @@
 // "Touch Controller" against the simulated device, over a real connection.
-import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -56,10 +56,10 @@ test('the opening requests are answered and shown', async () => {
 });
 
 test('opening the play tab brings the play status of the source that plays', async () => {
-  await device.waitForMessage(707);
+  await act(() => device.waitForMessage(707));
   fireEvent.press(view.getByTestId('tab-Home'));
   fireEvent.press(view.getByTestId('tab-play'));
-  await device.waitForMessage(1361);
+  await act(() => device.waitForMessage(1361));
   await waitFor(() => expect(touchController().live.channelName).toBe('98.50 MHz'));
   expect(touchController().live).toMatchObject({ fm: true, fmDefaultValue: '98.50' });
   expect(view.getByTestId('panel-fm')).toBeTruthy();

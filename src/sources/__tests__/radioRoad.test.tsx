@@ -47,16 +47,16 @@ test('drawer, Internet Radio, two folders, a station: the device plays it and "T
       command: 'default',
     }),
   );
-  await device.waitForMessage((r) => r.command === 556 && r.message.appId === 1);
+  await act(() => device.waitForMessage((r) => r.command === 556 && r.message.appId === 1));
   // List 0 is empty, so the browser asks for it before it shows the menu.
-  await device.waitForMessage(604);
+  await act(() => device.waitForMessage(604));
   fireEvent.press(await screen.findByText('Genres'));
   fireEvent.press(await screen.findByText('Jazz'));
   await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Jazz'));
   expect(screen.getByTestId('radio-star-0').props.accessibilityLabel).toBe('filled star');
   fireEvent.press(screen.getByText('Café Jazz Lounge'));
 
-  const play = await device.waitForMessage(607);
+  const play = await act(() => device.waitForMessage(607));
   expect(play.line).toBe('{"command":607,"itemIdx":0,"channelId":1001}');
   await waitFor(() => expect(top().name).toBe('Touch Controller'));
   expect(top().params).toEqual({
