@@ -216,6 +216,8 @@ describe('historyBackStep', () => {
     expect(stepFromTop()).toBe(true);
     await waitFor(() => expect(names()).toEqual(['Server', 'Touch Controller', 'Set Up']));
     expect(stackRoutes(ref)[1]!.params).toEqual({ method: 'play', selectedTab: 'play', fm: true });
+    // "Alarm" animates out; the stack settles before the test ends.
+    await waitFor(() => expect(probe.events).toContain('unmount Alarm'));
   });
 
   test('with an empty history on the first route it does nothing', async () => {
