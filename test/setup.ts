@@ -8,11 +8,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-// The drawer's library still reaches for InteractionManager, which React Native reports
-// as deprecated once per test file. Only that notice is dropped; every other warning shows.
-const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
-  warn(...args);
-};
+// The drawer and the stack leave InteractionManager alone from React Native 0.82 on,
+// but jest's stand-in for the native constants reports version 1000.0, so they reach
+// for it and React Native prints its deprecation notice. Tests run them as the app
+// does, without it.
+jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
