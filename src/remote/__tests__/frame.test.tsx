@@ -130,10 +130,13 @@ describe('Home tab', () => {
   });
 
   test('the player bar reports a new volume to the screen', () => {
+    // The bar logs each volume it sends; that log is not under test.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     update({ visiblePlayMenu: true, soundState: 1 });
     fireEvent(view.getByTestId('player-volume'), 'slidingComplete', 12);
     expect(sends.sent.map((s) => s.message)).toEqual([{ command: 700, volume: 12 }]);
     expect(live()).toMatchObject({ value: 12, soundState: 0 });
+    log.mockRestore();
   });
 });
 

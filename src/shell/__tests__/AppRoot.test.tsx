@@ -18,6 +18,8 @@ function tableOf(prefix: string): TranslationTable {
 }
 
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+const realWarn = console.warn;
 
 beforeEach(() => {
   GLOBAL.locale = 'en';
@@ -25,9 +27,17 @@ beforeEach(() => {
   delete languageTables.de;
   delete languageTables.fr;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // "Server" notes that the (empty) test storage holds no device address; any other
+  // warning still shows.
+  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'No remembered device address') realWarn(...args);
+  });
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+});
 
 test('the app opens on "Server" inside the drawer, which starts closed', () => {
   locale.mockReturnValue('en_GB');
