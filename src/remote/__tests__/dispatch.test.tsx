@@ -5,13 +5,10 @@ import type { DeviceMessage } from '../../connection/types';
 import { showAlert } from '../../platform/alert';
 import type { StatePatch } from '../state';
 import {
-  advance,
   deliver,
-  recordSends,
-  startShell,
+  openTouchControllerEachTest,
   touchController,
   update,
-  type Shell,
 } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
@@ -19,23 +16,8 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
-let shell: Shell;
-let sends: ReturnType<typeof recordSends>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  RadioConnection.endAndReset();
-  alerts.mockClear();
-  shell = startShell();
-  shell.open('Touch Controller', { playing_id: 1 });
-  advance(1000);
-  sends = recordSends();
-});
-
-afterEach(() => {
-  sends.spy.mockRestore();
-  jest.useRealTimers();
-});
+const env = openTouchControllerEachTest();
+beforeEach(() => alerts.mockClear());
 
 const live = () => touchController().live;
 
@@ -612,13 +594,13 @@ test.each(CASES)('$name', (c) => {
     expect([field, RadioConnection[field as keyof Shared]]).toEqual([field, value]);
   }
   if (c.opens) {
-    expect(shell.names()).toEqual(['Server', 'Touch Controller', c.opens.name]);
-    expect(shell.top().params).toEqual(c.opens.params);
+    expect(env.shell.names()).toEqual(['Server', 'Touch Controller', c.opens.name]);
+    expect(env.shell.top().params).toEqual(c.opens.params);
   } else {
-    expect(shell.names()).toEqual(['Server', 'Touch Controller']);
+    expect(env.shell.names()).toEqual(['Server', 'Touch Controller']);
   }
   expect(alerts.mock.calls).toEqual(c.alert ? [[c.alert]] : []);
-  expect(sends.sent).toEqual([]);
+  expect(env.sends.sent).toEqual([]);
 });
 
 test.each([

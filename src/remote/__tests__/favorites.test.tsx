@@ -11,11 +11,9 @@ import type { StatePatch } from '../state';
 import {
   advance,
   deliver,
-  recordSends,
-  startShell,
+  openTouchControllerEachTest,
   touchController,
   update,
-  type Shell,
 } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
@@ -23,27 +21,12 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
-let shell: Shell;
-let sends: ReturnType<typeof recordSends>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  RadioConnection.endAndReset();
-  alerts.mockClear();
-  shell = startShell();
-  shell.open('Touch Controller', { playing_id: 1 });
-  advance(1000);
-  sends = recordSends();
-});
-
-afterEach(() => {
-  sends.spy.mockRestore();
-  jest.useRealTimers();
-});
+const env = openTouchControllerEachTest();
+beforeEach(() => alerts.mockClear());
 
 const live = () => touchController().live;
 const press = (testID: string) => fireEvent.press(view.getByTestId(testID));
-const sent = () => sends.sent.map((s) => s.message);
+const sent = () => env.sends.sent.map((s) => s.message);
 const FIELDS = ['favChannels', 'favChannelsDAB', 'favChannelsFM', 'favChannelsDVBC'] as const;
 
 /** Sets the shared lists, and the screen's copies with them. */
@@ -263,7 +246,7 @@ describe('replies and the request chain', () => {
     deliver({ command: 801, contents: [] });
     deliver({ command: 851, contents: [] });
     deliver({ command: 1451, contents: [] });
-    expect(sends.commands()).toEqual([801, 851, 1451]);
+    expect(env.sends.commands()).toEqual([801, 851, 1451]);
   });
 });
 

@@ -2,40 +2,17 @@
 // separators, and the alerts in the order the user meets them.
 import { fireEvent, screen as view } from '@testing-library/react-native';
 
-import { RadioConnection } from '../../connection/RadioConnection';
 import { receiveBufferOf } from '../../connection/receiveBuffers';
 import { showAlert } from '../../platform/alert';
-import {
-  advance,
-  recordSends,
-  startShell,
-  touchController,
-  update,
-  type Shell,
-} from '../testing/touchController';
+import { openTouchControllerEachTest, touchController, update } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
-let shell: Shell;
-let sends: ReturnType<typeof recordSends>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  RadioConnection.endAndReset();
-  alerts.mockClear();
-  shell = startShell();
-  shell.open('Touch Controller', { playing_id: 1 });
-  advance(1000);
-  sends = recordSends();
-});
-
-afterEach(() => {
-  sends.spy.mockRestore();
-  jest.useRealTimers();
-});
+const env = openTouchControllerEachTest();
+beforeEach(() => alerts.mockClear());
 
 const ONLY = 'Please only use numbers, commas and full stops';
 const FM_RANGE = 'The value must be between 87.5 and 108 Mhz';
@@ -71,7 +48,7 @@ describe('FM field', () => {
     expect(alertTitles()).toEqual(alertsShown);
     // Alerts are titles only.
     for (const call of alerts.mock.calls) expect(call.length).toBe(1);
-    expect(sends.sent.map((s) => s.message)).toEqual(
+    expect(env.sends.sent.map((s) => s.message)).toEqual(
       freq === undefined ? [] : [{ command: 855, freq }],
     );
     if (freq !== undefined) expect(receiveBufferOf('TouchController').text).toBe('');
@@ -87,14 +64,14 @@ describe('FM field', () => {
     update({ fmDefaultValue: '98.50' });
     submit();
     expect(alerts).not.toHaveBeenCalled();
-    expect(sends.sent).toEqual([]);
+    expect(env.sends.sent).toEqual([]);
   });
 
   test('the submit is refused while recording', () => {
     update({ recording: true });
     typeAndSubmit('fm-frequency', ['98.5'], submit);
     expect(alertTitles()).toEqual(['Recording Mode']);
-    expect(sends.sent).toEqual([]);
+    expect(env.sends.sent).toEqual([]);
   });
 });
 
@@ -122,18 +99,18 @@ describe('cable-radio field', () => {
     typeAndSubmit('dvbc-frequency', texts, manualScan);
     expect(alertTitles()).toEqual(alertsShown);
     if (freq === undefined) {
-      expect(shell.names()).toEqual(['Server', 'Touch Controller']);
+      expect(env.shell.names()).toEqual(['Server', 'Touch Controller']);
     } else {
-      expect(shell.top()).toEqual({ name: 'DVBC Screen', params: scanParams(freq) });
+      expect(env.shell.top()).toEqual({ name: 'DVBC Screen', params: scanParams(freq) });
     }
     // The scan screen asks the device; nothing goes out from here.
-    expect(sends.sent).toEqual([]);
+    expect(env.sends.sent).toEqual([]);
   });
 
   test('"Manual Scan" is refused while recording', () => {
     update({ recording: true });
     typeAndSubmit('dvbc-frequency', ['474000'], manualScan);
     expect(alertTitles()).toEqual(['Recording Mode']);
-    expect(shell.names()).toEqual(['Server', 'Touch Controller']);
+    expect(env.shell.names()).toEqual(['Server', 'Touch Controller']);
   });
 });

@@ -10,11 +10,9 @@ import type { StatePatch } from '../state';
 import type { TransportAction } from '../transport';
 import {
   advance,
-  recordSends,
-  startShell,
+  openTouchControllerEachTest,
   touchController,
   update,
-  type Shell,
 } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
@@ -22,27 +20,12 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
-let shell: Shell;
-let sends: ReturnType<typeof recordSends>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  RadioConnection.endAndReset();
-  alerts.mockClear();
-  shell = startShell();
-  shell.open('Touch Controller', { playing_id: 1 });
-  advance(1000);
-  sends = recordSends();
-});
-
-afterEach(() => {
-  sends.spy.mockRestore();
-  jest.useRealTimers();
-});
+const env = openTouchControllerEachTest();
+beforeEach(() => alerts.mockClear());
 
 const live = () => touchController().live;
 const press = (testID: string) => fireEvent.press(view.getByTestId(testID));
-const sent = () => sends.sent.map((s) => s.message);
+const sent = () => env.sends.sent.map((s) => s.message);
 const RECORDING_ALERT = [
   'Recording Mode',
   'The radio is in recording mode, please stop recording first.',
@@ -266,7 +249,7 @@ describe('transport', () => {
     advance(1000);
     // The first press's timer ends the second's loading panel too.
     expect(live().loadNewPlayMenu).toBe(false);
-    expect(sends.commands()).toEqual([140, 141]);
+    expect(env.sends.commands()).toEqual([140, 141]);
   });
 
   test('record turns to stop while the device records', () => {
@@ -314,7 +297,7 @@ describe('ways out', () => {
     showRadio(STATION, { recording: true });
     receiveBufferOf('TouchController').feed('{"comm', touchController());
     press('transport-timer');
-    expect(shell.top()).toEqual({ name: 'RecordTimer', params: {} });
+    expect(env.shell.top()).toEqual({ name: 'RecordTimer', params: {} });
     expect(RadioConnection.navigationHistory).toEqual([
       { page: 'Server' },
       { page: 'Touch Controller', selectedTab: 'Home' },
@@ -376,7 +359,7 @@ describe('ways out', () => {
   ])('the radio list button with %s', (_, playContent, title, route, params) => {
     showRadio({ title: 'x', ...playContent }, { title });
     press('volume-list');
-    expect(shell.top()).toEqual({ name: route, params });
+    expect(env.shell.top()).toEqual({ name: route, params });
     expect(RadioConnection.navigationHistory).toEqual([
       { page: 'Server' },
       { page: 'Touch Controller', selectedTab: 'play' },
@@ -431,7 +414,7 @@ describe('ways out', () => {
     RadioConnection.navigationHistory = [...history];
     update({ selectedTab: 'play', ...flag });
     press(button);
-    expect(shell.top()).toEqual({ name: route, params });
+    expect(env.shell.top()).toEqual({ name: route, params });
     expect(RadioConnection.navigationHistory).toEqual(reset ? [{ page: 'Server' }] : history);
   });
 
@@ -444,6 +427,6 @@ describe('ways out', () => {
     showRadio(STATION, { ...flag, recording: true });
     press(button);
     expect(alerts.mock.calls).toEqual([RECORDING_ALERT]);
-    expect(shell.names()).toEqual(['Server', 'Touch Controller']);
+    expect(env.shell.names()).toEqual(['Server', 'Touch Controller']);
   });
 });

@@ -75,3 +75,28 @@ export function advance(ms: number) {
 export function update(patch: Parameters<TouchControllerScreen['setState']>[0]) {
   act(() => touchController().setState(patch));
 }
+
+/**
+ * The usual start of a test: fake timers, a fresh connection state, "Touch
+ * Controller" opened with `playing_id` 1 and past its opening requests, and the
+ * sent messages recorded from then on.
+ */
+export function openTouchControllerEachTest(): {
+  readonly shell: Shell;
+  readonly sends: ReturnType<typeof recordSends>;
+} {
+  const env = {} as { shell: Shell; sends: ReturnType<typeof recordSends> };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    RadioConnection.endAndReset();
+    env.shell = startShell();
+    env.shell.open('Touch Controller', { playing_id: 1 });
+    advance(1000);
+    env.sends = recordSends();
+  });
+  afterEach(() => {
+    env.sends.spy.mockRestore();
+    jest.useRealTimers();
+  });
+  return env;
+}
