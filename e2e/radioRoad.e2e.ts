@@ -3,13 +3,13 @@
 // play tab showing it, the heart, and the fav tab listing it. Each step leaves a
 // screenshot in e2e-artifacts/radio-road/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { playStatusOf } from '../tools/device/commands/playView';
 import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, waitInWindow, type AppPage, type Session } from './session';
+import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
 
 // A station of the simulated device's menu under Genres › Jazz that is not yet a favourite.
 const FOLDERS = ['Genres', 'Jazz'];
@@ -54,20 +54,11 @@ function browserRow(page: Page, name: string): Locator {
 describe('the road of one request: internet radio to a favourite', { timeout: 120_000 }, () => {
   let app: AppPage;
   let page: Page;
-  // The steps build on each other: after a failure the rest say so instead of timing out.
-  let failedStep: string | undefined;
 
-  async function step(t: TestContext, name: string, body: () => Promise<void>) {
-    if (failedStep) return t.skip(`step "${failedStep}" failed`);
-    try {
-      await body();
-    } catch (err) {
-      failedStep = name;
-      throw err;
-    } finally {
-      if (page) await session.screenshot(page, name).catch(() => {});
-    }
-  }
+  const step = stepRunner(
+    () => session,
+    () => page,
+  );
 
   test('the app connects to the simulated device', (t) =>
     step(t, '01-connected', async () => {

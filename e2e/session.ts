@@ -3,6 +3,7 @@
 // uncaught errors, and take screenshots into e2e-artifacts/.
 import fs from 'fs';
 import path from 'path';
+import type { TestContext } from 'node:test';
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { StartDeviceOptions } from '../tools/device/SimulatedDevice';
@@ -108,4 +109,28 @@ export async function waitInWindow(locator: Locator, inside: boolean, timeoutMs:
     [handle, inside] as const,
     { timeout: timeoutMs },
   );
+}
+
+/**
+ * Runs the steps of a walk that build on each other: once one fails, the later
+ * ones are skipped naming it, instead of each running into its time-out. Every
+ * step ends with a screenshot of the page it names, when there is one.
+ */
+export function stepRunner(session: () => Session, page: () => Page | undefined) {
+  let failedStep: string | undefined;
+  return async function step(t: TestContext, name: string, body: () => Promise<void>) {
+    if (failedStep) return t.skip(`step "${failedStep}" failed`);
+    try {
+      await body();
+    } catch (err) {
+      failedStep = name;
+      throw err;
+    } finally {
+      const shown = page();
+      if (shown)
+        await session()
+          .screenshot(shown, name)
+          .catch(() => {});
+    }
+  };
 }

@@ -3,11 +3,11 @@
 // by a typed address, meet a refused connection; and the app in German and
 // French browsers. Each step leaves a screenshot in e2e-artifacts/walk/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, waitInWindow, type AppPage, type Session } from './session';
+import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
 
 const DEVICE = {
   name: 'Living Room Tower',
@@ -80,25 +80,16 @@ async function connectByAddress(page: Page, address: string) {
 describe('the walk in an English browser', { timeout: 120_000 }, () => {
   let app: AppPage;
   let page: Page;
-  // The steps build on each other: after a failure the rest say so instead of timing out.
-  let failedStep: string | undefined;
 
   // Its search would hold the port that the next page's search binds.
   after(async () => {
     await page?.context().close();
   });
 
-  async function step(t: TestContext, name: string, body: () => Promise<void>) {
-    if (failedStep) return t.skip(`step "${failedStep}" failed`);
-    try {
-      await body();
-    } catch (err) {
-      failedStep = name;
-      throw err;
-    } finally {
-      if (page) await session.screenshot(page, name).catch(() => {});
-    }
-  }
+  const step = stepRunner(
+    () => session,
+    () => page,
+  );
 
   test('the search lists the simulated device with its details', (t) =>
     step(t, '01-search-lists-device', async () => {
