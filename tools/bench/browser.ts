@@ -6,13 +6,12 @@ import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/browser';
-import { E2E_OUT_DIR, ensureWebBuild } from '../../e2e/webBuild';
 import { settings } from '../../src/config';
 import type { PreviewPageConfig } from '../../src/platform/bridgeProtocol';
 import type { SimulatedDevice } from '../device/SimulatedDevice';
-import { startPreview, type Preview } from '../preview/preview';
+import type { Preview } from '../preview/preview';
 import { startPageServer } from '../preview/server';
+import { withPreview } from './withPreview';
 
 const RUNS = 15;
 const WARM_UP = 3;
@@ -134,36 +133,18 @@ async function floorTaps(page: Page, preview: Preview): Promise<number[]> {
 }
 
 export async function runBrowserBench(): Promise<void> {
-  console.log(`\nBrowser: tap to the request at the simulated device, median of ${RUNS} taps`);
-  let browser;
-  try {
-    browser = await launchBrowser();
-  } catch (err) {
-    console.log(`  skipped: ${(err as Error).message}`);
-    return;
-  }
-  let preview: Preview | undefined;
-  try {
-    await ensureWebBuild(E2E_OUT_DIR);
-    preview = await startPreview({
-      build: false,
-      outDir: E2E_OUT_DIR,
-      device: { controlPort: 0, discovery: { port: 0 }, playing: true, playingId: 1 },
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const app = await appMuteTaps(await context.newPage(), preview);
-    // The app's connection stays open; the floor page makes a second one.
-    const floor = await floorTaps(await context.newPage(), preview);
-    const a = median(app);
-    const f = median(floor);
-    console.log(`  app, player bar mute button  ${a.toFixed(1).padStart(6)} ms`);
-    console.log(`  minimal page (floor)         ${f.toFixed(1).padStart(6)} ms`);
-    console.log(`  app minus floor              ${(a - f).toFixed(1).padStart(6)} ms`);
-  } catch (err) {
-    console.log(`  failed: ${(err as Error).message}`);
-    process.exitCode = 1;
-  } finally {
-    await browser.close().catch(() => {});
-    await preview?.close();
-  }
+  await withPreview(
+    `Browser: tap to the request at the simulated device, median of ${RUNS} taps`,
+    { playing: true, playingId: 1 },
+    async (context, preview) => {
+      const app = await appMuteTaps(await context.newPage(), preview);
+      // The app's connection stays open; the floor page makes a second one.
+      const floor = await floorTaps(await context.newPage(), preview);
+      const a = median(app);
+      const f = median(floor);
+      console.log(`  app, player bar mute button  ${a.toFixed(1).padStart(6)} ms`);
+      console.log(`  minimal page (floor)         ${f.toFixed(1).padStart(6)} ms`);
+      console.log(`  app minus floor              ${(a - f).toFixed(1).padStart(6)} ms`);
+    },
+  );
 }

@@ -5,9 +5,8 @@
 // which a virtualised list keeps far below 500.
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/browser';
-import { E2E_OUT_DIR, ensureWebBuild } from '../../e2e/webBuild';
-import { startPreview, type Preview } from '../preview/preview';
+import type { Preview } from '../preview/preview';
+import { withPreview } from './withPreview';
 
 const RUNS = 9;
 const WARM_UP = 2;
@@ -209,51 +208,31 @@ async function timeOnePage(page: Page): Promise<Sample> {
 }
 
 export async function runStationListBench(): Promise<void> {
-  console.log(
-    `\nBrowser: a 500-row station page, its first frame to its rows on screen, median of ${RUNS}`,
+  await withPreview(
+    `Browser: a 500-row station page, its first frame to its rows on screen, median of ${RUNS}`,
+    {},
+    async (context, preview) => {
+      await context.addInitScript(installFrameProbe);
+      const page = await context.newPage();
+      await openInternetRadio(page, preview);
+      const samples: Sample[] = [];
+      for (let i = 0; i < WARM_UP + RUNS; i++) {
+        const sample = await timeOnePage(page);
+        if (i >= WARM_UP) samples.push(sample);
+      }
+      const shown = median(samples.map((s) => s.shownMs));
+      const parse = median(samples.map((s) => s.parseMs));
+      const last = samples[samples.length - 1]!;
+      const rows = Math.max(...samples.map((s) => s.rows));
+      console.log(
+        `  page of 500 rows: ${(last.bytes / 1024).toFixed(1)} KiB in ${last.frames} frame(s)`,
+      );
+      console.log(`  rows on screen (app)         ${shown.toFixed(1).padStart(6)} ms`);
+      console.log(`  JSON.parse of it (floor)     ${parse.toFixed(2).padStart(6)} ms`);
+      console.log(`  app minus floor              ${(shown - parse).toFixed(1).padStart(6)} ms`);
+      console.log(
+        `  rows in the DOM              ${String(rows).padStart(6)} of ${ROWS}, ${verdict(rows)}`,
+      );
+    },
   );
-  let browser;
-  try {
-    browser = await launchBrowser();
-  } catch (err) {
-    console.log(`  skipped: ${(err as Error).message}`);
-    return;
-  }
-  let preview: Preview | undefined;
-  try {
-    await ensureWebBuild(E2E_OUT_DIR);
-    preview = await startPreview({
-      build: false,
-      outDir: E2E_OUT_DIR,
-      device: { controlPort: 0, discovery: { port: 0 } },
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(installFrameProbe);
-    const page = await context.newPage();
-    await openInternetRadio(page, preview);
-    const samples: Sample[] = [];
-    for (let i = 0; i < WARM_UP + RUNS; i++) {
-      const sample = await timeOnePage(page);
-      if (i >= WARM_UP) samples.push(sample);
-    }
-    const shown = median(samples.map((s) => s.shownMs));
-    const parse = median(samples.map((s) => s.parseMs));
-    const last = samples[samples.length - 1]!;
-    const rows = Math.max(...samples.map((s) => s.rows));
-    console.log(
-      `  page of 500 rows: ${(last.bytes / 1024).toFixed(1)} KiB in ${last.frames} frame(s)`,
-    );
-    console.log(`  rows on screen (app)         ${shown.toFixed(1).padStart(6)} ms`);
-    console.log(`  JSON.parse of it (floor)     ${parse.toFixed(2).padStart(6)} ms`);
-    console.log(`  app minus floor              ${(shown - parse).toFixed(1).padStart(6)} ms`);
-    console.log(
-      `  rows in the DOM              ${String(rows).padStart(6)} of ${ROWS}, ${verdict(rows)}`,
-    );
-  } catch (err) {
-    console.log(`  failed: ${(err as Error).message}`);
-    process.exitCode = 1;
-  } finally {
-    await browser.close().catch(() => {});
-    await preview?.close();
-  }
 }
