@@ -5,7 +5,13 @@ import { showAlert } from '../platform/alert';
 import { createTcpClient, type TcpClient } from '../platform/tcp';
 import { openRoute, type AppNavigation } from '../shell/navigation';
 import { GLOBAL } from '../texts/GLOBAL';
-import { encodeMessage, isJsonString, parseJson, type MessageConsumer } from './framing';
+import {
+  encodeMessage,
+  isJsonString,
+  parseJson,
+  startsOwnMessage,
+  type MessageConsumer,
+} from './framing';
 import { commandOf, isMessageObject, numEq } from './messages';
 import { convertStringToByteArray, convertUint8ToString, Utf8StreamDecoder } from './textCodec';
 import type { DeviceMessage, FavoriteLists, NavigationHistoryEntry } from './types';
@@ -205,7 +211,8 @@ export function setSupportFlags(status: DeviceMessage): void {
 /**
  * Reads the device's messages from the handshake until "Touch Controller" takes
  * over. Each chunk is looked at by itself, except that an unfinished last line
- * is kept and put in front of the next chunk, so a status cut in two still counts.
+ * is kept and put in front of the next chunk, so a status cut in two still counts;
+ * a chunk that starts with a message of its own drops that carry instead.
  */
 function connectPhaseHandler(
   client: TcpClient,
@@ -226,7 +233,9 @@ function connectPhaseHandler(
 
   return (bytes) => {
     if (RadioConnection.currentTcpClient !== client) return;
-    const text = carry + decoder.decode(bytes);
+    const chunk = decoder.decode(bytes);
+    // A stray fragment (junk, a banner) must not swallow a whole message after it.
+    const text = carry !== '' && !startsOwnMessage(chunk) ? carry + chunk : chunk;
     carry = '';
 
     const whole = parseJson(text);

@@ -27,6 +27,36 @@ export function encodeMessage(message: DeviceMessage): string {
   );
 }
 
+/**
+ * The most text a screen's buffer holds while it waits for a line end: twice the
+ * largest list a device sends (about 2 MB), so real messages always pass while a
+ * stream that never ends a line cannot grow memory without bound.
+ */
+export const MAX_HELD_LINE = 4 * 1024 * 1024;
+
+/**
+ * True when the text up to its first LF (all of it when there is none) is, by
+ * itself, an object with a `command` member: a message of its own. Arriving
+ * while a partial line is held, it means that line was stale (left by an earlier
+ * screen, or cut off), not that this text continues it.
+ */
+export function startsOwnMessage(text: string): boolean {
+  let i = 0;
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  if (text.charCodeAt(i) !== 0x7b) return false;
+  const lf = text.indexOf('\n', i);
+  const parsed = parseJson(lf === -1 ? text : text.slice(0, lf));
+  return (
+    parsed !== undefined &&
+    isMessageObject(parsed.value) &&
+    Object.prototype.hasOwnProperty.call(parsed.value, 'command')
+  );
+}
+
+function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x09 || c === 0x0d || c === 0x0a;
+}
+
 /** What a screen gives `setMessageHandler`. */
 export interface MessageConsumer {
   handleResponse(message: DeviceMessage): void;
@@ -62,7 +92,10 @@ export class ReceiveBuffer {
    */
   feed(chunk: string, consumer: MessageConsumer): void {
     // While a partial line is held, a chunk that parses alone is most likely a
-    // piece of that line (say, one element of a list), so it goes through the lines.
+    // piece of that line (say, one element of a list), so it goes through the
+    // lines; unless it is a message with a command of its own, which no piece of
+    // a longer line can be: then the held text was stale and is dropped.
+    if (this.tail !== '' && startsOwnMessage(chunk)) this.tail = '';
     if (this.tail === '' || consumer.emptyBufferOnWholeChunk) {
       const whole = parseJson(chunk);
       if (whole) {
@@ -74,7 +107,7 @@ export class ReceiveBuffer {
     let start = 0;
     let lf = chunk.indexOf('\n');
     if (lf === -1) {
-      this.tail += chunk;
+      this.hold(this.tail + chunk);
       return;
     }
     // The first line finishes the held text; later lines lie wholly in this chunk.
@@ -91,7 +124,16 @@ export class ReceiveBuffer {
     // message sent without its line end; anything else waits for the next chunk.
     const rest = chunk.slice(start);
     if (endsWithBrace(rest) && handleLine(rest, consumer)) return;
-    this.tail = rest;
+    this.hold(rest);
+  }
+
+  private hold(text: string): void {
+    if (text.length > MAX_HELD_LINE) {
+      console.warn(`Dropped ${text.length} characters received without a line end`);
+      this.tail = '';
+      return;
+    }
+    this.tail = text;
   }
 }
 
@@ -107,7 +149,7 @@ function handleLine(line: string, consumer: MessageConsumer): boolean {
 function endsWithBrace(text: string): boolean {
   for (let i = text.length - 1; i >= 0; i--) {
     const c = text.charCodeAt(i);
-    if (c === 0x20 || c === 0x09 || c === 0x0d || c === 0x0a) continue;
+    if (isSpace(c)) continue;
     return c === 0x7d;
   }
   return false;

@@ -72,10 +72,24 @@ describe('sendCommand', () => {
     ]);
   });
 
-  test('does nothing without a connection or a message', () => {
+  test('an absent message writes nothing on an open connection', async () => {
+    await connect();
+    RadioConnection.sendCommand(undefined);
+    RadioConnection.sendCommand(null);
+    RadioConnection.sendCommand({ command: 5 });
+    await waitUntil(() => lines(server.received[0]).split('\r\n').length === 3);
+    await settle();
+    // The handshake, then only the one real message.
+    expect(lines(server.received[0]).split('\r\n').slice(1)).toEqual(['{"command":5}', '']);
+  });
+
+  test('without a connection nothing is written, not even to a connection opened later', async () => {
     expect(RadioConnection.getCurrentClient()).toBeUndefined();
-    expect(() => RadioConnection.sendCommand({ command: 1 })).not.toThrow();
-    expect(() => RadioConnection.sendCommand(undefined)).not.toThrow();
+    RadioConnection.sendCommand({ command: 1 });
+    await connect();
+    await settle();
+    expect(lines(server.received[0])).not.toContain('"command":1}');
+    expect(lines(server.received[0]).split('\r\n')).toHaveLength(2);
   });
 });
 
@@ -102,6 +116,12 @@ describe('connect phase', () => {
       'a wait message, then the status',
       ['{"command":1002}\r\n', STATUS + '\r\n'],
       { playing_id: 3 },
+    ],
+    ['a stray fragment, then the status', ['abcde', STATUS + '\r\n'], { playing_id: 3 }],
+    [
+      'a stray fragment, then status and standby lines',
+      ['abcde', STATUS + '\r\n' + STANDBY + '\r\n'],
+      { playing_id: 3, standby: 1 },
     ],
   ])('%s opens "Touch Controller"', async (_name, chunks, params) => {
     await connect();
@@ -287,8 +307,13 @@ describe('setMessageHandler', () => {
     expect(mockedOpenRoute).toHaveBeenCalledWith(navigation, 'Server');
   });
 
-  test('without a connection nothing happens', () => {
-    expect(() => RadioConnection.setMessageHandler(screen())).not.toThrow();
+  test('without a connection the handler is not kept for a connection opened later', async () => {
+    const early = screen();
+    RadioConnection.setMessageHandler(early);
+    await connect();
+    await server.sendChunks(['{"command":1002}\r\n', '{"command":701}\r\n']);
+    await settle();
+    expect(early.handled).toEqual([]);
   });
 });
 

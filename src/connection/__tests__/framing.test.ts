@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { encodeMessage, isJsonString, ReceiveBuffer, type MessageConsumer } from '../framing';
+import {
+  encodeMessage,
+  isJsonString,
+  MAX_HELD_LINE,
+  ReceiveBuffer,
+  type MessageConsumer,
+} from '../framing';
 import type { DeviceMessage } from '../types';
 
 function consumer(extra: Partial<MessageConsumer> = {}) {
@@ -98,6 +104,54 @@ describe('ReceiveBuffer', () => {
     const { handled, feed } = consumer();
     feed('{"command":601,"contents":[', '{"name":"a"}', '],"curPage":1}\r\n');
     expect(handled).toEqual([{ command: 601, contents: [{ name: 'a' }], curPage: 1 }]);
+  });
+
+  test.each([
+    ['with its line end', '{"command":705,"mute":0}\r\n', ''],
+    ['without its line end', '{"command":705,"mute":0}', ''],
+    [
+      'followed by a new partial line',
+      '{"command":705,"mute":0}\r\n{"command":70',
+      '{"command":70',
+    ],
+  ])('a message of its own after a stale partial line is handled (%s)', (_n, chunk, held) => {
+    const { c, handled, feed } = consumer();
+    feed('{"command":607,"title":"abc');
+    feed(chunk);
+    expect(handled).toEqual([{ command: 705, mute: 0 }]);
+    expect(c.receiveBuffer.text).toBe(held);
+  });
+
+  test('a list element (no command member) arriving alone still continues a held line', () => {
+    const { handled, feed } = consumer();
+    feed('{"command":601,"contents":[', '{"name":"a","itemIdx":1}', '],"curPage":1}\r\n');
+    expect(handled).toEqual([{ command: 601, contents: [{ name: 'a', itemIdx: 1 }], curPage: 1 }]);
+  });
+
+  test('text without a line end is dropped, with a warning, once it passes the bound', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { c, handled, feed } = consumer();
+    const kilobyte = 'x'.repeat(1024);
+    for (let i = 0; i < 5 * 1024; i++) feed(kilobyte);
+    expect(c.receiveBuffer.text.length).toBeLessThanOrEqual(MAX_HELD_LINE);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('without a line end'));
+    // A list sent in its own write still shows.
+    feed('{"command":601,"contents":[{"name":"a"}]}\r\n');
+    expect(handled).toEqual([{ command: 601, contents: [{ name: 'a' }] }]);
+    warn.mockRestore();
+  });
+
+  test('a 2 MB list cut into network-sized pieces still passes', () => {
+    const contents = Array.from({ length: 20000 }, (_, i) => ({
+      name: `Station ${i} ${'n'.repeat(60)}`,
+      itemIdx: i,
+    }));
+    const wire = JSON.stringify({ command: 601, contents }) + '\r\n';
+    expect(wire.length).toBeGreaterThan(2_000_000);
+    const { handled, feed } = consumer();
+    for (let i = 0; i < wire.length; i += 1460) feed(wire.slice(i, i + 1460));
+    expect(handled).toHaveLength(1);
+    expect(handled[0]!.contents).toHaveLength(20000);
   });
 
   test('emptying drops a partial line', () => {
