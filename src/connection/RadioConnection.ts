@@ -160,7 +160,11 @@ export class RadioConnection {
       }
     });
     client.onError((error) => {
-      if (RadioConnection.currentTcpClient !== client) return;
+      if (RadioConnection.currentTcpClient !== client) {
+        // Replaced or ended on purpose: just make sure the socket is gone.
+        endQuietly(client);
+        return;
+      }
       if (GLOBAL.currentScreen === 'Server') {
         const t = GLOBAL.translation;
         if (host === '') {
@@ -189,6 +193,14 @@ export class RadioConnection {
     client.removeAllDataListeners();
     const decoder = decoderOf(client);
     client.onData((bytes) => consumer.receiveBuffer.feed(decoder.decode(bytes), consumer));
+  }
+}
+
+function endQuietly(client: TcpClient): void {
+  try {
+    client.destroy();
+  } catch {
+    // already gone
   }
 }
 

@@ -2,7 +2,7 @@
 // back to our port, and a probe of the remembered or typed address. The search
 // runs on five timers; one copy of its state lives as long as the app.
 import { settings } from '../config';
-import { createTcpClient } from '../platform/tcp';
+import { createTcpClient, type TcpClient } from '../platform/tcp';
 import { createUdpSocket, type UdpSocket } from '../platform/udp';
 import { saveValue } from '../platform/storage';
 import type { AppNavigation } from '../shell/navigation';
@@ -89,6 +89,7 @@ class DeviceSearch {
   /** Local port of the current search. */
   port = RadioConnection.socketPort;
   private socket: UdpSocket | undefined;
+  private probeClient: TcpClient | undefined;
   private timers = new Set<Timer>();
 
   /** Starts a search; a search still running is stopped first. */
@@ -128,11 +129,12 @@ class DeviceSearch {
     this.after(SEARCH_END_MS, () => view.searchEnded(this.devices));
   }
 
-  /** Cancels the running search's timers and closes the discovery socket. */
+  /** Cancels the running search's timers and closes its sockets, the probe's too. */
   cancel(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     if (this.socket) this.closeSocket(this.socket);
+    this.endProbe();
   }
 
   private closeSocket(socket: UdpSocket): void {
@@ -146,9 +148,7 @@ class DeviceSearch {
     if (this.devices.some((device) => device.ip_addr === address)) return;
 
     const client = createTcpClient(address, settings.controlPort, () => {
-      if (RadioConnection.currentTcpClient === client) {
-        client.write(encodeWireLine(buildHandshake('1')));
-      }
+      if (this.probeClient === client) client.write(encodeWireLine(buildHandshake('1')));
     });
     // No alert and no navigation: a probe that fails only finds nothing.
     client.onError(() => {});
@@ -159,12 +159,22 @@ class DeviceSearch {
         if (isMessageObject(reply) && commandOf(reply) === 2) this.devices.push(reply);
       }
     });
-    RadioConnection.currentTcpClient = client;
+    this.probeClient = client;
+    // A connect the user asked for may still be on its way (the list was pulled
+    // meanwhile): it stays the connection, so that its failure still reaches the
+    // user and its success still gets its handshake.
+    if (!RadioConnection.currentTcpClient) RadioConnection.currentTcpClient = client;
 
-    this.after(PROBE_OPEN_MS, () => {
-      if (RadioConnection.currentTcpClient === client) RadioConnection.currentTcpClient = undefined;
-      endClient(client);
-    });
+    this.after(PROBE_OPEN_MS, () => this.endProbe());
+  }
+
+  /** Ends the probe's connection, if one is open. */
+  private endProbe(): void {
+    const client = this.probeClient;
+    if (!client) return;
+    this.probeClient = undefined;
+    if (RadioConnection.currentTcpClient === client) RadioConnection.currentTcpClient = undefined;
+    endClient(client);
   }
 
   private after(ms: number, run: () => void): void {

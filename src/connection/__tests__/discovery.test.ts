@@ -3,6 +3,8 @@
 import { configure, resetSettings, settings } from '../../config';
 import * as storage from '../../platform/storage';
 import * as udp from '../../platform/udp';
+import { showAlert } from '../../platform/alert';
+import { openRoute } from '../../shell/navigation';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { connectToDevice, deviceSearch, type DeviceInfo, type SearchView } from '../discovery';
 import { RadioConnection } from '../RadioConnection';
@@ -24,6 +26,7 @@ interface ScriptedTcp {
   destroyed: boolean;
   connect(): void;
   receive(text: string): void;
+  fail(message: string): void;
 }
 
 jest.mock('../../platform/udp', () => {
@@ -75,12 +78,16 @@ jest.mock('../../platform/udp', () => {
   };
 });
 
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../shell/navigation', () => ({ openRoute: jest.fn() }));
+
 jest.mock('../../platform/tcp', () => {
   const clients: unknown[] = [];
   return {
     clients,
     createTcpClient: jest.fn((host: string, port: number, onConnected: () => void) => {
       const data: ((bytes: Uint8Array) => void)[] = [];
+      const errors: ((error: { message: string }) => void)[] = [];
       const client = {
         host,
         port,
@@ -91,8 +98,9 @@ jest.mock('../../platform/tcp', () => {
           client.written.push(String.fromCharCode(...bytes));
         },
         onData: (l: (bytes: Uint8Array) => void) => data.push(l),
-        onError: () => {},
+        onError: (l: (error: { message: string }) => void) => errors.push(l),
         onClose: () => {},
+        fail: (message: string) => errors.forEach((l) => l({ message })),
         removeAllDataListeners: () => data.splice(0),
         end: () => {
           client.ended = true;
@@ -368,6 +376,71 @@ describe('the probe', () => {
     view.address = '10.0.0.7';
     jest.advanceTimersByTime(3000);
     expect(tcpClients.map((c) => c.host)).toEqual(['10.0.0.7']);
+  });
+});
+
+describe('the probe and other connections', () => {
+  const navigation = {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => false,
+  };
+
+  test('a new search between 10 and 11.5 s ends the earlier probe at once', () => {
+    view = newView('10.0.0.5');
+    searchUntilSent();
+    jest.advanceTimersByTime(8500);
+    const first = tcpClients[0]!;
+    expect(RadioConnection.currentTcpClient).toBe(first);
+
+    searchUntilSent('refresh');
+    expect([first.ended, first.destroyed]).toEqual([true, true]);
+    expect(RadioConnection.currentTcpClient).toBeUndefined();
+    // The earlier probe, connecting late, sends nothing.
+    first.connect();
+    expect(first.written).toEqual([]);
+
+    jest.advanceTimersByTime(8000);
+    const second = tcpClients[1]!;
+    expect(RadioConnection.currentTcpClient).toBe(second);
+    jest.advanceTimersByTime(1500);
+    expect([second.ended, second.destroyed]).toEqual([true, true]);
+    expect(RadioConnection.currentTcpClient).toBeUndefined();
+  });
+
+  test('a pulled list does not take the place of a pending connect, whose failure is shown', () => {
+    view = newView('10.0.0.9');
+    connectToDevice(navigation, '10.0.0.9', 8889, 9999);
+    const control = tcpClients[0]!;
+    searchUntilSent('refresh');
+    jest.advanceTimersByTime(8000);
+    const probe = tcpClients[1]!;
+    expect(probe.host).toBe('10.0.0.9');
+    expect(RadioConnection.currentTcpClient).toBe(control);
+
+    control.fail('connect ETIMEDOUT');
+    expect(showAlert).toHaveBeenCalledWith(
+      GLOBAL.translation.AnErrorHasOccurred,
+      GLOBAL.translation.IPError,
+    );
+    expect(openRoute).toHaveBeenCalledWith(navigation, 'Server');
+
+    jest.advanceTimersByTime(1500);
+    expect([probe.ended, probe.destroyed]).toEqual([true, true]);
+  });
+
+  test('a pending connect that succeeds while the probe runs still sends its handshake', () => {
+    view = newView('10.0.0.9');
+    connectToDevice(navigation, '10.0.0.9', 8889, 9999);
+    const control = tcpClients[0]!;
+    searchUntilSent('refresh');
+    jest.advanceTimersByTime(8000);
+    control.connect();
+    expect(JSON.parse(control.written[0]!)).toMatchObject({ command: '2', check_status: '0' });
+    jest.advanceTimersByTime(1500);
+    expect(RadioConnection.currentTcpClient).toBe(control);
+    expect(control.destroyed).toBe(false);
   });
 });
 
