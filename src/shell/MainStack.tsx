@@ -6,16 +6,35 @@ import { BackButton } from './BackButton';
 import { HeaderButtons } from './HeaderButtons';
 import type { AppParamList } from './navigation';
 import { ROUTE_SCREENS } from './routeScreens';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES, type RouteName } from './routes';
 
 const Stack = createStackNavigator<AppParamList>();
 
 const headerLeft = () => <BackButton />;
 const headerRight = () => <HeaderButtons />;
-const noHeaderLeft = () => null;
+const noHeaderPart = () => null;
 
 // "Server" shows its header only while it lists devices.
-const SERVER_OPTIONS: StackNavigationOptions = { headerShown: false, headerLeft: noHeaderLeft };
+const SERVER_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  headerLeft: noHeaderPart,
+  headerRight: noHeaderPart,
+};
+
+/** Routes reached without a device: refresh, power and drawer have nothing to act on. */
+export const ROUTES_WITHOUT_HEADER_BUTTONS: readonly RouteName[] = [
+  'Server',
+  'Licenses',
+  'Settings',
+  'Disclaimer',
+  'Data Security',
+];
+
+function routeOptions(name: RouteName): StackNavigationOptions | undefined {
+  if (name === 'Server') return SERVER_OPTIONS;
+  if (ROUTES_WITHOUT_HEADER_BUTTONS.includes(name)) return { headerRight: noHeaderPart };
+  return undefined;
+}
 
 export function MainStack() {
   const { width } = useWindowDimensions();
@@ -38,7 +57,7 @@ export function MainStack() {
           key={name}
           name={name}
           component={ROUTE_SCREENS[name]}
-          options={name === 'Server' ? SERVER_OPTIONS : undefined}
+          options={routeOptions(name)}
         />
       ))}
     </Stack.Navigator>

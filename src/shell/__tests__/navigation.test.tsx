@@ -59,9 +59,26 @@ describe('headers', () => {
     expect(screen.queryByTestId('header-buttons')).toBeNull();
   });
 
-  test('other routes get the back button and header buttons, and no title until set', async () => {
+  test.each(['Licenses', 'Settings', 'Disclaimer', 'Data Security'] as const)(
+    '"%s", reached without a device, has the back button but no header buttons',
+    (name) => {
+      openFromTop(name);
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByTestId('header-buttons')).toBeNull();
+      expect(screen.queryByTestId('header-power')).toBeNull();
+    },
+  );
+
+  test.each(['Options', 'Set Up', 'Alarm', 'EQ', 'DVBC Screen'] as const)(
+    '"%s" has the header buttons',
+    (name) => {
+      openFromTop(name);
+      expect(screen.getByTestId('header-buttons')).toBeTruthy();
+    },
+  );
+
+  test('other routes get the back button, and no title until set', async () => {
     openFromTop('Licenses', { source: 'Settings' });
-    expect(screen.getByTestId('header-buttons')).toBeTruthy();
     expect(screen.getByRole('heading')).toHaveTextContent('', { exact: true });
     act(() => liveScreen('Licenses').navigation.setOptions({ title: 'Licences' }));
     expect(screen.getByRole('heading')).toHaveTextContent('Licences');
