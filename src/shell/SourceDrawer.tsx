@@ -72,7 +72,9 @@ function caption(id: DrawerSourceId): string {
 /**
  * The sources to show, in the drawer's order, from the status held as the
  * parameters of route "Server". Copies its `playing` to `RadioConnection.playing`.
- * Reading stops at the first entry that cannot be read; what was found stays.
+ * An entry that is not an object (a number, a text) names no source and is
+ * skipped; reading stops only at an entry that cannot be read at all (null),
+ * and what was found until then stays.
  */
 export function drawerSources(status: RouteParams | undefined): DrawerSourceId[] {
   const found = new Set<number>();
@@ -81,7 +83,8 @@ export function drawerSources(status: RouteParams | undefined): DrawerSourceId[]
     const list = status.appId;
     if (Array.isArray(list)) {
       for (const entry of list) {
-        if (!isMessageObject(entry)) break;
+        if (entry === null || entry === undefined) break;
+        if (!isMessageObject(entry)) continue;
         const id = numericValue(entry.id);
         if (id !== undefined) found.add(id);
       }

@@ -145,6 +145,11 @@ describe('the buttons shown', () => {
       ['FM'],
     ],
     ['an entry that cannot be read', { appId: [{ id: 1 }, null, { id: 3 }] }, ['Internet Radio']],
+    [
+      'entries that are not objects',
+      { appId: [{ id: 1 }, 5, 'x', [12], { id: 3 }] },
+      ['Internet Radio', 'DAB'],
+    ],
     ['no appId', { command: 557 }, []],
     ['an appId that is no list', { appId: 'x' }, []],
   ])('%s', (_name, status, sources) => {
