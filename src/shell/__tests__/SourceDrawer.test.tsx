@@ -148,7 +148,7 @@ describe('the buttons shown', () => {
     [
       'entries that are not objects',
       { appId: [{ id: 1 }, 5, 'x', [12], { id: 3 }] },
-      ['Internet Radio', 'DAB'],
+      ['Internet Radio', 'DAB/DAB+'],
     ],
     ['no appId', { command: 557 }, []],
     ['an appId that is no list', { appId: 'x' }, []],
