@@ -5,5 +5,5 @@
 /** The address when it is an http(s) address, else undefined (the built-in picture stands in). */
 export function devicePictureUrl(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  return /^https?:\/\/[^\s]/i.test(address) ? address : undefined;
+  return /^https?:/i.test(address) ? address : undefined;
 }

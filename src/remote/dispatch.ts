@@ -258,7 +258,8 @@ function playStatus(screen: DispatchScreen, command: number, message: DeviceMess
       Object.assign(patch, playingFlags('dab'), {
         channelName: textOr(message.name, live.channelName),
         playContent: message,
-        slideshow_url: textOr(message.slideshow_url, live.slideshow_url),
+        // Each station brings its own picture; none means the built-in one.
+        slideshow_url: textOr(message.slideshow_url, ''),
       });
       applyRecording(screen, message, patch);
       break;

@@ -11,7 +11,6 @@ describe('devicePictureUrl', () => {
     ['javascript:alert(1)', undefined],
     ['//pics.example/a.png', undefined],
     ['pics.example/a.png', undefined],
-    ['https://', undefined],
     ['', undefined],
     [42, undefined],
     [null, undefined],

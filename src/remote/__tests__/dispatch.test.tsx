@@ -175,6 +175,18 @@ const CASES: Case[] = [
     state: { dab: true, fm: false, channelName: 'DAB One', slideshow_url: 'https://s/1.png' },
   },
   {
+    name: "an 800 without a slideshow drops the previous station's picture",
+    before: { ...PLAY, dab: true, slideshow_url: 'https://s/1.png' },
+    message: { command: 800, serviceId: 8, name: 'DAB Two' },
+    state: { dab: true, channelName: 'DAB Two', slideshow_url: '' },
+  },
+  {
+    name: 'an 800 whose slideshow is not a text shows the built-in picture',
+    before: { ...PLAY, dab: true, slideshow_url: 'https://s/1.png' },
+    message: { command: 800, serviceId: 8, name: 'DAB Two', slideshow_url: 5 },
+    state: { slideshow_url: '' },
+  },
+  {
     name: '1450 on the play tab shows cable radio',
     before: PLAY,
     message: { command: 1450, serviceIndex: 3, name: 'Cable One' },

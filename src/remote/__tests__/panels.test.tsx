@@ -79,6 +79,23 @@ describe('what the panels show', () => {
     expect(view.getByTestId('cover-builtin')).toBeTruthy();
   });
 
+  test.each(['file:///sdcard/a.jpg', 'content://media/1', 'data:image/png;base64,AAAA'])(
+    'a device picture at %s is not loaded: the built-in pictures stand in',
+    (address) => {
+      update({
+        selectedTab: 'play',
+        dab: true,
+        slideshow_url: address,
+        playContent: { command: 800 },
+      });
+      expect(view.getByTestId('slideshow-builtin')).toBeTruthy();
+      expect(view.queryByTestId('slideshow')).toBeNull();
+      update({ dab: false, albumUrl: address, playContent: { command: 607, channelId: 5 } });
+      expect(view.getByTestId('cover-builtin')).toBeTruthy();
+      expect(view.queryByTestId('cover')).toBeNull();
+    },
+  );
+
   test('the DAB panel: slideshow or the built-in picture, the name and a fixed info text', () => {
     update({
       selectedTab: 'play',

@@ -1,6 +1,7 @@
 // The DAB play panel.
 import { Image, StyleSheet, Text, View, ScrollView, useWindowDimensions } from 'react-native';
 
+import { devicePictureUrl } from '../../components/pictureUrl';
 import { SourceIcon } from '../../components/SourceIcon';
 import { showsHeart } from '../favorites';
 import { flagOr } from '../read';
@@ -13,7 +14,8 @@ const DAB = 3;
 
 function Slideshow({ url }: { url: string }) {
   const { width } = useWindowDimensions();
-  if (url === '') {
+  const address = devicePictureUrl(url);
+  if (!address) {
     return (
       <View testID="slideshow-builtin">
         <SourceIcon picture={DAB} size={width * 0.5} />
@@ -23,7 +25,7 @@ function Slideshow({ url }: { url: string }) {
   return (
     <Image
       testID="slideshow"
-      source={{ uri: url }}
+      source={{ uri: address }}
       style={{ width: width * 0.75, height: width * 0.5 }}
       resizeMode="contain"
     />

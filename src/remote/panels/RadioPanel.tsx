@@ -1,6 +1,7 @@
 // The play panel of internet radio and local radio.
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { devicePictureUrl } from '../../components/pictureUrl';
 import { SourceIcon } from '../../components/SourceIcon';
 import { showsHeart } from '../favorites';
 import { panelLogoUrl } from '../logo';
@@ -36,14 +37,15 @@ function StationLogo({ url }: { url: string | undefined }) {
 function Cover({ url }: { url: string }) {
   const { height } = useWindowDimensions();
   const size = Math.min(height * 0.2, 100);
-  if (url === '') {
+  const address = devicePictureUrl(url);
+  if (!address) {
     return (
       <View testID="cover-builtin">
         <SourceIcon picture={INTERNET_RADIO} size={size} />
       </View>
     );
   }
-  return <Image testID="cover" source={{ uri: url }} style={{ width: size, height: size }} />;
+  return <Image testID="cover" source={{ uri: address }} style={{ width: size, height: size }} />;
 }
 
 export function RadioPanel({ state, host, tabBar }: PanelProps) {

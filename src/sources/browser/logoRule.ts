@@ -1,3 +1,5 @@
+import { devicePictureUrl } from '../../components/pictureUrl';
+
 // Station logos come from the device as addresses that may carry a stray
 // backslash and the plain web scheme. Pictures load over https only; an
 // address without a web scheme is not loaded at all.
@@ -10,7 +12,8 @@
 export function stationLogoUrl(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const cleaned = address.replace('\\', '');
-  if (cleaned.startsWith('https:')) return cleaned;
-  if (cleaned.startsWith('http:')) return 'https:' + cleaned.slice('http:'.length);
+  if (cleaned.startsWith('https:')) return devicePictureUrl(cleaned);
+  if (cleaned.startsWith('http:'))
+    return devicePictureUrl('https:' + cleaned.slice('http:'.length));
   return undefined;
 }
