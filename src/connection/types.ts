@@ -5,8 +5,11 @@ export type DeviceMessage = Record<string, unknown>;
 
 /** One entry of a favourites list as the device sends it. */
 export interface FavoriteEntry {
-  /** The empty text marks a free slot. */
-  name: string;
+  /**
+   * The empty text marks a free slot. The device's lists may carry any other
+   * value here (a number, null, nothing): such an entry still holds its slot.
+   */
+  name?: unknown;
   isFav?: boolean;
   [member: string]: unknown;
 }

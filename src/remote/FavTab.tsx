@@ -6,7 +6,7 @@ import { SourceIcon } from '../components/SourceIcon';
 import { RadioConnection } from '../connection/RadioConnection';
 import type { FavoriteEntry } from '../connection/types';
 import { StarPicture } from '../sources/browser/pictures';
-import { favListOfTab, type FavListIndex } from './favorites';
+import { favListOfTab, favoriteName, isFreeSlot, type FavListIndex } from './favorites';
 import { favoriteLogo } from './logo';
 import { flagOr } from './read';
 import type { FavTab as FavTabName, TouchControllerState } from './state';
@@ -74,10 +74,15 @@ export function FavTab({
   const offered = segments.some((segment) => segment.tab === state.favTab);
   const list = offered ? state[spec.field] : [];
   const shownText = (entry: FavoriteEntry) =>
-    spec.index === 2 ? (typeof entry.freqStr === 'string' ? entry.freqStr : '') : entry.name;
+    spec.index === 2
+      ? typeof entry.freqStr === 'string'
+        ? entry.freqStr
+        : ''
+      : favoriteName(entry);
+  // Free slots are not rows; an entry whose name is missing still holds its slot.
   const rows = list
     .map((entry, row) => ({ entry, row }))
-    .filter(({ entry }) => shownText(entry) !== '');
+    .filter(({ entry }) => (spec.index === 2 ? shownText(entry) !== '' : !isFreeSlot(entry)));
 
   return (
     <View style={styles.tab} testID="fav-tab">

@@ -24,6 +24,7 @@ import { dispatchMessage, type DispatchScreen } from './dispatch';
 import {
   addFromHeart,
   FAV_LISTS,
+  favoriteName,
   handleFavoriteReply,
   playFavorite,
   pressStar,
@@ -470,7 +471,7 @@ export class TouchControllerScreen
 
   playEntry = (list: FavListIndex, entry: FavoriteEntry, row: number) => {
     const key = entry[FAV_LISTS[list].key];
-    const shown = list === 2 ? entry.freqStr : entry.name;
+    const shown = list === 2 ? entry.freqStr : favoriteName(entry);
     const play = [this.playChannel, this.playChannelDAB, this.playChannelFM, this.playChannelDVBC][
       list
     ]!;

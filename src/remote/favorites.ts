@@ -105,7 +105,10 @@ export interface FavoritesScreen {
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
-/** Keys are equal as texts, or as numbers when one is a number (7 equals "7"). */
+/**
+ * Keys are equal as texts, or as numbers when one is a number (7 equals "7").
+ * Two texts are compared as texts: "07" is not "7", nor "0x10" 16.
+ */
 export function sameKey(a: unknown, b: unknown): boolean {
   if (typeof a === 'number' && typeof b === 'number') return a === b;
   if (typeof a === 'number') return typeof b === 'string' && DECIMAL.test(b) && Number(b) === a;
@@ -113,24 +116,45 @@ export function sameKey(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && a === b;
 }
 
+/**
+ * Whether a list entry's key names the station `key` names. A station whose
+ * status carries no key cannot be told from another keyless one, so keyless
+ * entries stand for each other: the heart adds at most one, and a refusal
+ * removes that one.
+ */
+export function sameStation(entryKey: unknown, key: unknown): boolean {
+  if (entryKey === undefined && key === undefined) return true;
+  return sameKey(entryKey, key);
+}
+
 /** The empty text and the number 0 name no station. */
 export function isEmptyKey(value: unknown): boolean {
   return value === '' || value === 0 || value === null;
 }
 
+/** Only the empty text marks a free slot. */
+export function isFreeSlot(entry: FavoriteEntry): boolean {
+  return entry.name === '';
+}
+
+/** An entry's name as shown: a number as its digits, anything else not a text as nothing. */
+export function favoriteName(entry: FavoriteEntry): string {
+  const { name } = entry;
+  if (typeof name === 'string') return name;
+  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
+  return '';
+}
+
 /** The slot an add from the fav tab names: the first free one (1-based), else 40. */
 export function firstFreeFavIdx(list: readonly FavoriteEntry[]): number {
-  const free = list.findIndex((entry) => entry.name === '');
+  const free = list.findIndex(isFreeSlot);
   return free < 0 ? 40 : free + 1;
 }
 
-/** A list reply's entries; anything but an object is dropped, a missing name reads as a free slot. */
-export function favoriteEntriesOf(contents: unknown[]): FavoriteEntry[] {
-  return contents
-    .filter(isMessageObject)
-    .map((entry) =>
-      typeof entry.name === 'string' ? (entry as FavoriteEntry) : { ...entry, name: '' },
-    );
+/** A list reply's entries, as the device sent them; anything but an object is dropped. */
+export function favoriteEntriesOf(contents: unknown): FavoriteEntry[] {
+  if (!Array.isArray(contents)) return [];
+  return contents.filter(isMessageObject) as FavoriteEntry[];
 }
 
 /** Stores list `index` in both places at once. */
@@ -194,7 +218,7 @@ export function handleFavoriteReply(screen: FavoritesScreen, message: DeviceMess
   const { key } = FAV_LISTS[changed];
   const wanted = screen.live.channelItem[key];
   const list = RadioConnection.favorites[changed];
-  const at = list.findIndex((entry) => sameKey(entry[key], wanted));
+  const at = list.findIndex((entry) => sameStation(entry[key], wanted));
   if (at < 0) return;
   storeList(screen, changed, [...list.slice(0, at), ...list.slice(at + 1)]);
 }
@@ -266,7 +290,7 @@ export function addFromHeart(screen: FavoritesScreen, index: FavListIndex): void
     return;
   }
   const key = playContent[spec.key];
-  if (list.some((entry) => sameKey(entry[spec.key], key))) return;
+  if (list.some((entry) => sameStation(entry[spec.key], key))) return;
   storeList(screen, index, [...list, entryOf(index, playContent)]);
   screen.setState({ channelItem: { [spec.key]: key } });
   const command = index === 0 && numEq(playContent.command, 655) ? 654 : spec.heartAdd;

@@ -52,6 +52,11 @@ test.each([
   ['the second and fourth entries free', [entry('a'), free(), entry('c'), free()], 2],
   ['no free entry', [entry('a'), entry('b')], 40],
   ['an empty list', [], 40],
+  [
+    'entries whose name is missing, null or a number before a free one',
+    [{ isFav: true }, { name: null }, { name: 5 }, free()],
+    4,
+  ],
 ])('firstFreeFavIdx with %s is %p', (_, list, idx) => {
   expect(firstFreeFavIdx(list)).toBe(idx);
 });
@@ -65,6 +70,9 @@ test.each([
   ['07', '7', false],
   ['', 0, false],
   [7, 'x7', false],
+  ['0x10', 16, false],
+  [' 5', 5, false],
+  ['5 ', '5', false],
   [undefined, undefined, false],
 ])('keys %p and %p are the same: %p', (a, b, same) => {
   expect(sameKey(a, b)).toBe(same);
@@ -149,10 +157,13 @@ describe('replies and the request chain', () => {
       { message: { command: 1451, contents: [C] }, after: [[], [], [], [C]], sends: [] },
     ],
     [
-      'a list reply drops entries that are not objects; a missing name is a free slot',
+      'a list reply drops entries that are not objects and keeps the others as sent',
       {
-        message: { command: 1451, contents: [C, 'x', null, { serviceIndex: 4 }] },
-        after: [[], [], [], [C, { name: '', serviceIndex: 4 }]],
+        message: {
+          command: 1451,
+          contents: [C, 'x', null, { serviceIndex: 4 }, { name: 7, serviceIndex: 5 }],
+        },
+        after: [[], [], [], [C, { serviceIndex: 4 }, { name: 7, serviceIndex: 5 }]],
         sends: [],
       },
     ],
@@ -385,6 +396,17 @@ describe('the heart', () => {
     expect(lists()[1]).toHaveLength(1);
   });
 
+  test('a station whose status has no key is added once, and its refusal undoes it', () => {
+    setLists([[entry('Other', { channelId: 5 })], [], [], []]);
+    update({ selectedTab: 'play', playContent: { command: 607, title: 'No Id', isFav: false } });
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    expect(sent()).toEqual([{ command: 605 }]);
+    expect(lists()[0]).toHaveLength(2);
+    deliver({ command: 605, isFav: false });
+    expect(lists()[0]).toEqual([entry('Other', { channelId: 5 })]);
+  });
+
   test('removing: an outline at once; the fav tab row stays until the reply', () => {
     const D = entry('Digital One', { serviceId: 4401 });
     setLists([[], [D], [], []]);
@@ -470,6 +492,20 @@ describe('the fav tab', () => {
     // A list the segments do not offer shows no rows.
     update({ favTab: 'DVBC' });
     expect(view.queryByText('Kabel Jazz')).toBeNull();
+  });
+
+  test('an entry whose name is missing or a number still has its row', () => {
+    setLists([
+      [
+        { channelId: 9, isFav: true },
+        { name: 42, channelId: 10, isFav: true },
+      ],
+      [],
+      [],
+      [],
+    ]);
+    expect(view.getByTestId('fav-row-0')).toBeTruthy();
+    expect(within(view.getByTestId('fav-row-1')).getByText('42')).toBeTruthy();
   });
 
   test('internet-radio rows: logos by the address rule, the built-in picture, or none', () => {

@@ -109,6 +109,28 @@ describe('stars against favourites list 0', () => {
     expect(RadioConnection.favorites[0]).toHaveLength(1);
   });
 
+  test.each([
+    ['"017"', '017'],
+    ['"0x11"', '0x11'],
+    ['" 17"', ' 17'],
+  ])('list 0 holding %s is another station than "17": the star adds', async (_n, held) => {
+    await showInternetRadio(
+      {
+        contents: [station(false, '17')],
+        curPage: 1,
+        totalPages: 1,
+      },
+      [{ name: 'Other', channelId: held }],
+    );
+    fireEvent.press(screen.getByTestId('radio-star-0'));
+    await h.untilSent(2);
+    expect(h.sentLines()[1]).toBe('{"command":605,"channelId":"17"}');
+    // The refusal takes out the new entry, not the one that only looks alike.
+    await h.push({ command: 605, isFav: false });
+    await waitFor(() => expect(starLabel()).toBe('empty star'));
+    expect(RadioConnection.favorites[0]).toEqual([{ name: 'Other', channelId: held }]);
+  });
+
   test('with 399 entries an add shows at once; a refusal undoes it', async () => {
     await showInternetRadio({ contents: [station(false)], curPage: 1, totalPages: 1 }, filler(399));
     fireEvent.press(screen.getByTestId('radio-star-0'));

@@ -1,30 +1,14 @@
 // Favourites list 0 (internet and local radio) as the radio browsers change it:
 // an add shows at once and is undone if the device refuses it.
 import { RadioConnection } from '../../connection/RadioConnection';
-import { isMessageObject, numericValue } from '../../connection/messages';
 import type { FavoriteEntry } from '../../connection/types';
+import { favoriteEntriesOf, sameStation } from '../../remote/favorites';
 import type { ListItem } from '../browser/listPage';
 
 /** The most entries list 0 takes from the browsers. */
 export const RADIO_FAVORITES_LIMIT = 400;
 
-/** Station ids compare by value: 17 and "17" are the same station. */
-export function sameChannelId(a: unknown, b: unknown): boolean {
-  if (a === undefined || b === undefined) return false;
-  if (a === b) return true;
-  const n = numericValue(a);
-  return n !== undefined && n === numericValue(b);
-}
-
-/** A 604 reply's `contents` as list 0; entries that are not objects are dropped. */
-export function favoriteEntriesOf(contents: unknown): FavoriteEntry[] {
-  if (!Array.isArray(contents)) return [];
-  return contents
-    .filter(isMessageObject)
-    .map(
-      (entry) => (typeof entry.name === 'string' ? entry : { ...entry, name: '' }) as FavoriteEntry,
-    );
-}
+export { favoriteEntriesOf };
 
 export type AddOutcome = 'full' | 'duplicate' | 'added';
 
@@ -35,7 +19,7 @@ export type AddOutcome = 'full' | 'duplicate' | 'added';
 export function addRadioFavorite(item: ListItem): AddOutcome {
   const list = RadioConnection.favorites[0];
   if (list.length >= RADIO_FAVORITES_LIMIT) return 'full';
-  if (list.some((entry) => sameChannelId(entry.channelId, item.channelId))) return 'duplicate';
+  if (list.some((entry) => sameStation(entry.channelId, item.channelId))) return 'duplicate';
   list.push({
     name: typeof item.name === 'string' ? item.name : '',
     channelId: item.channelId,
@@ -48,6 +32,6 @@ export function addRadioFavorite(item: ListItem): AddOutcome {
 /** Removes the first entry of list 0 with this station id. */
 export function removeRadioFavorite(channelId: unknown): void {
   const list = RadioConnection.favorites[0];
-  const index = list.findIndex((entry) => sameChannelId(entry.channelId, channelId));
+  const index = list.findIndex((entry) => sameStation(entry.channelId, channelId));
   if (index >= 0) list.splice(index, 1);
 }
