@@ -1,8 +1,13 @@
 // The bottom bar: the breadcrumb it leaves, and how each button opens "Touch Controller".
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import { BottomBar, type BottomBarProps } from '../BottomBar';
+import { openRoute } from '../navigation';
+import { liveScreen, probe } from '../testing/probeScreens';
+import { renderShell, stackRoutes } from '../testing/renderShell';
+
+jest.mock('../routeScreens', () => require('../testing/probeScreens'));
 
 const FLAGS_OFF = {
   multimedia: false,
@@ -27,6 +32,7 @@ let navigation: BottomBarProps['navigation'];
 
 beforeEach(() => {
   RadioConnection.endAndReset();
+  probe.reset();
   events = [];
   navigation = {
     navigate: jest.fn((name, params) => events.push(`open ${name} ${JSON.stringify(params)}`)),
@@ -88,12 +94,25 @@ describe('the play button', () => {
   );
 
   test('returns to the open "Touch Controller" rather than stacking another', () => {
-    renderBar();
+    const ref = renderShell();
+    act(() =>
+      openRoute(liveScreen('Server').navigation, 'Touch Controller', { selectedTab: 'Home' }),
+    );
+    act(() => openRoute(liveScreen('Touch Controller').navigation, 'EQ'));
+    render(
+      <BottomBar
+        navigation={liveScreen('EQ').navigation}
+        page="EQ"
+        content="none"
+        pageName="EQ"
+        command="none"
+      />,
+    );
     fireEvent.press(screen.getByTestId('bottom-play'));
-    expect((navigation.navigate as jest.Mock).mock.calls[0][2]).toEqual({
-      pop: true,
-      merge: false,
-    });
+    expect(stackRoutes(ref)).toEqual([
+      { name: 'Server', params: undefined },
+      { name: 'Touch Controller', params: { method: 'back', selectedTab: 'play' } },
+    ]);
   });
 });
 

@@ -7,7 +7,6 @@ import type { DeviceMessage } from '../../connection/types';
 import { en } from '../../texts/en';
 import { GLOBAL, type TranslationTable } from '../../texts/GLOBAL';
 import { PlayerControlBar, type PlayerControlBarProps } from '../PlayerControlBar';
-import { tickerTravel } from '../Ticker';
 
 let sent: DeviceMessage[];
 
@@ -99,14 +98,21 @@ describe('the ticker', () => {
     expect(screen.getByText('Inconnu')).toBeTruthy();
   });
 
-  test('scrolls only a text wider than its place, bouncing with a 50 point gap', () => {
-    expect(tickerTravel(100, 120)).toBeUndefined();
-    expect(tickerTravel(120, 120)).toBeUndefined();
-    expect(tickerTravel(200, 0)).toBeUndefined();
-    expect(tickerTravel(200, 120)).toBe(130);
+  test.each([
+    ['narrower than its place', 100],
+    ['exactly as wide as its place', 120],
+  ])('a name %s stands still', (_name, textWidth) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderBar({ channelName: 'Radio Nord' });
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
+    act(() => {
+      fireEvent(screen.getByTestId('ticker'), 'layout', layout(120));
+      fireEvent(screen.getByText('Radio Nord'), 'layout', layout(textWidth));
+    });
+    expect(timing).not.toHaveBeenCalled();
   });
 
-  test('starts after 1 s and takes 3 s per pass', () => {
+  test('a wider name starts after 1 s, runs 50 points past its end and back, 3 s a pass', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const delay = jest.spyOn(Animated, 'delay');
     renderBar({ channelName: 'A very long station name that does not fit' });

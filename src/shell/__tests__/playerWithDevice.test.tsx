@@ -1,5 +1,5 @@
-// The player bar and source selection against the simulated device over a real
-// connection: what the device makes of each request, and what it answers.
+// The player bar against the simulated device over a real connection: what the
+// app sends for each control, and what the device makes of it.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
@@ -63,18 +63,17 @@ describe('the player control bar', () => {
     expect(device.state.mute).toBe(false);
   });
 
-  test('the volume set on release is kept within the device range and ends a mute', async () => {
+  test('the volume set on release reaches the device as a whole number, once', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    device.state.mute = true;
-    render(<PlayerControlBar visible soundState={1} value={8} />);
+    render(<PlayerControlBar visible soundState={0} value={8} />);
     const slider = screen.getByTestId('player-volume');
-    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 12 } });
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 10 } });
+    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 12.4 } });
     await device.waitForMessage(700);
-    expect(device.state).toMatchObject({ volume: 12, mute: false });
-
-    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 99 } });
-    await waitFor(() => expect(device.received.filter((r) => r.command === 700)).toHaveLength(2));
-    expect(device.state.volume).toBe(30);
+    expect(device.received.filter((r) => r.command === 700).map((r) => r.message)).toEqual([
+      { command: 700, volume: 12 },
+    ]);
+    expect(device.state.volume).toBe(12);
     expect(replies).toEqual([]);
   });
 
@@ -85,40 +84,5 @@ describe('the player control bar', () => {
     await device.waitForMessage(147);
     expect(device.state.playing).toBe(false);
     expect(replies).toEqual([]);
-  });
-});
-
-describe('source selection', () => {
-  beforeEach(async () => {
-    await connect();
-  });
-
-  test.each([
-    [4, { command: 556, appId: 4, jump: 3 }, true],
-    [3, { command: 556, appId: 3, jump: 3 }, true],
-    [8, { command: 556, appId: 8, status: 1 }, false],
-    [9, { command: 556, appId: 9, result: 0 }, true],
-    [6, { command: 556, appId: 6, result: 0 }, true],
-    [13, { command: 556, appId: 13, result: 0 }, true],
-  ])('of %s is answered with %j', async (appId, reply, playing) => {
-    device.state.standby = true;
-    RadioConnection.sendCommand({ command: 556, appId });
-    await waitFor(() => expect(replies).toEqual([reply]));
-    expect(device.state).toMatchObject({ playing_id: appId, playing, standby: false });
-  });
-
-  test('of a source the device lacks gets no answer', async () => {
-    RadioConnection.sendCommand({ command: 556, appId: 16 });
-    RadioConnection.sendCommand({ command: 556, appId: 4 });
-    await waitFor(() => expect(replies).toHaveLength(1));
-    expect(replies[0]).toMatchObject({ appId: 4 });
-    expect(device.state.playing_id).toBe(4);
-  });
-
-  test('of internet radio still brings its menu', async () => {
-    RadioConnection.sendCommand({ command: 556, appId: 1 });
-    await waitFor(() => expect(replies).toHaveLength(1));
-    expect(replies[0]).toMatchObject({ command: 556, curPage: 1 });
-    expect(Array.isArray(replies[0]!.contents)).toBe(true);
   });
 });

@@ -145,3 +145,51 @@ test('a station played from the radio menu is the one reported', () => {
   radio.playingStation = station;
   expect(playStatusOf(state)).toMatchObject({ command: 607, title: station.name });
 });
+
+describe('source selection', () => {
+  test.each([
+    [4, { command: 556, appId: 4, jump: 3 }, true],
+    [3, { command: 556, appId: 3, jump: 3 }, true],
+    [8, { command: 556, appId: 8, status: 1 }, false],
+    [9, { command: 556, appId: 9, result: 0 }, true],
+    [6, { command: 556, appId: 6, result: 0 }, true],
+    [13, { command: 556, appId: 13, result: 0 }, true],
+  ])('of %s is answered with %j and wakes the device', async (appId, reply, playing) => {
+    const d = await start({ sources: [1, 3, 4, 6, 8, 9, 13] });
+    const app = await connect(d);
+    d.state.standby = true;
+    app.send({ command: 556, appId });
+    await until(() => app.replies().length === 1);
+    expect(app.replies()).toEqual([reply]);
+    expect(d.state).toMatchObject({ playing_id: appId, playing, standby: false });
+  });
+
+  test('of a source the device lacks gets no answer', async () => {
+    const d = await start({ sources: [1, 4] });
+    const app = await connect(d);
+    app.send({ command: 556, appId: 16 });
+    app.send({ command: 556, appId: 4 });
+    await until(() => app.replies().length === 1);
+    expect(app.replies()[0]).toMatchObject({ appId: 4 });
+    expect(d.state.playing_id).toBe(4);
+  });
+
+  test('of internet radio brings its menu', async () => {
+    const app = await connect(await start({ sources: [1] }));
+    app.send({ command: 556, appId: 1 });
+    await until(() => app.replies().length === 1);
+    expect(app.replies()[0]).toMatchObject({ command: 556, curPage: 1 });
+    expect(Array.isArray(app.replies()[0]!.contents)).toBe(true);
+  });
+});
+
+test('a volume beyond the maximum is kept at the maximum, and a volume ends a mute', async () => {
+  const d = await start({ state: { volume: 8, volume_max: 30, mute: true } });
+  const app = await connect(d);
+  app.send({ command: 700, volume: 12 });
+  await until(() => d.state.volume === 12);
+  expect(d.state.mute).toBe(false);
+  app.send({ command: 700, volume: 99 });
+  await until(() => d.received.filter((r) => r.command === 700).length === 2);
+  await until(() => d.state.volume === 30);
+});
