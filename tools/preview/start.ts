@@ -96,6 +96,13 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
+  process.on('SIGHUP', () => stop(0));
+  // npm answers a SIGTERM by ending its shell, which passes nothing on: once
+  // whoever started us is gone, we are an orphan and take the preview down too.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop(0);
+  }, 250).unref();
   // Any part failing takes the rest down with it, rather than leaving half a preview.
   process.on('uncaughtException', (err) => {
     console.error(`preview failed: ${err.message}`);
