@@ -87,11 +87,19 @@ for (const [index, [name, stop]] of STOPS.entries()) {
     const processes = [npm.pid!, ...descendants(npm.pid!)];
     assert.ok(processes.length >= 2);
 
-    stop(npm);
-
-    await until(() => processes.every((pid) => !alive(pid)), 15_000, 'every process ends');
-    for (const port of [pagePort, bridgePort, 8889]) {
-      assert.ok(await refused(port), `port ${port} is free again`);
+    try {
+      stop(npm);
+      await until(() => processes.every((pid) => !alive(pid)), 15_000, 'every process ends');
+      for (const port of [pagePort, bridgePort, 8889]) {
+        assert.ok(await refused(port), `port ${port} is free again`);
+      }
+    } finally {
+      // Whatever a failed run left behind still belongs to the group started here.
+      try {
+        process.kill(-npm.pid!, 'SIGKILL');
+      } catch {
+        // nothing left
+      }
     }
   });
 }
