@@ -1,6 +1,7 @@
 // `npm run device`: a simulated device on the protocol's own ports, for trying the
 // app (the web preview, or a phone on the same network with --host).
 import { settings } from '../../src/config';
+import { listenForFaults } from './faultPrompt';
 import { startDevice, type StartDeviceOptions } from './SimulatedDevice';
 
 const USAGE = `usage: npm run device -- [options]
@@ -78,7 +79,8 @@ async function main(): Promise<void> {
     );
   }
   if (device.logoUrl) console.log(`  logo:      ${device.logoUrl}`);
-  console.log('Ctrl-C stops it.');
+  console.log('Ctrl-C stops it. Type "faults" to list what it can do wrong.');
+  listenForFaults(device);
 
   let stopping = false;
   const stop = () => {

@@ -1,0 +1,99 @@
+// Faults the device can commit on a live connection, to show that the app
+// survives what a broken or hostile device sends: each is started by a test or
+// typed into `npm run device` ("fault NAME").
+import { randomBytes } from 'crypto';
+
+import { statusMessage } from './commands/status';
+import type { PushOptions, SimulatedDevice } from './SimulatedDevice';
+
+export interface Fault {
+  name: string;
+  describe: string;
+  run(device: SimulatedDevice, options?: PushOptions): Promise<void>;
+}
+
+const TEN_MB = 10 * 1024 * 1024;
+
+/** A line of about 10 MB: a message whose one member never seems to end. */
+function hugeLine(): string {
+  return '{"command":601,"contents":[{"name":"' + 'x'.repeat(TEN_MB) + '"}]}';
+}
+
+/** Members of the wrong types for the commands that carry them. */
+const WRONG_TYPES = [
+  { command: 701, volume: 'loud', volume_max: null },
+  { command: 705, mute: 'yes', standbymode: [], sw_version: 5, server_name: {} },
+  { command: 607, title: 7, ID3: [], logoUrl_64: 12, channelId: { id: 1 }, isFav: 'no' },
+  { command: 800, name: null, slideshow_url: 5, serviceId: [] },
+  { command: 850, freqStr: 98.5, name: false },
+  { command: 556, appId: 'one', contents: 'none', curPage: 'x' },
+  { command: 604, contents: { name: 'not a list' } },
+  { command: 117, result: 'muted' },
+  { command: '', extra: 1 },
+  { command: null },
+  { command: 1360, sync: 'maybe' },
+];
+
+export const FAULTS: readonly Fault[] = [
+  {
+    name: 'junk-before-status',
+    describe: 'a few bytes without a line end, then the status in a write of its own',
+    async run(device, options) {
+      await device.pushRaw('\u001b[?QX', options);
+      // Apart in time, so that the two leave as two chunks.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await device.push(statusMessage(device.state), options);
+    },
+  },
+  {
+    name: 'random-bytes',
+    describe: '64 KiB of random bytes, then a line end',
+    async run(device, options) {
+      await device.pushRaw(Buffer.concat([randomBytes(64 * 1024), Buffer.from('\r\n')]), options);
+    },
+  },
+  {
+    name: 'huge-line',
+    describe: 'a 10 MB line with its line end',
+    async run(device, options) {
+      await device.pushRaw(hugeLine() + '\r\n', options);
+    },
+  },
+  {
+    name: 'huge-line-unended',
+    describe: 'a 10 MB line that never ends',
+    async run(device, options) {
+      await device.pushRaw(hugeLine(), options);
+    },
+  },
+  {
+    name: 'wrong-types',
+    describe: 'messages whose members have the wrong types',
+    async run(device, options) {
+      for (const message of WRONG_TYPES) await device.push(message, options);
+    },
+  },
+  {
+    name: 'burst',
+    describe: '20,000 volume reports in one write',
+    async run(device, options) {
+      const lines = Array.from(
+        { length: 20_000 },
+        (_, i) => JSON.stringify({ command: 701, volume: i % 30, volume_max: 30 }) + '\r\n',
+      );
+      await device.pushRaw(lines.join(''), options);
+    },
+  },
+  {
+    name: 'close-mid-message',
+    describe: 'half a message, then the connection ends',
+    async run(device, options) {
+      await device.pushRaw('{"command":701,"volu', options);
+      device.disconnect(options?.connection);
+    },
+  },
+];
+
+export function faultNamed(name: string): Fault | undefined {
+  return FAULTS.find((fault) => fault.name === name);
+}
