@@ -65,12 +65,24 @@ function measure(wire: string, expectedMessages: number, usePlatformDecoder = tr
   const floorMs = time(runs, () => {
     for (const l of lines) JSON.parse(l);
   });
+  // The true floor: the platform's decoder over the same bytes, then JSON.parse of
+  // each line of what it gives. No parser can do with less.
+  const decodeFloorMs = time(runs, () => {
+    const text = new TextDecoder().decode(bytes);
+    let from = 0;
+    for (let lf = text.indexOf('\n'); lf !== -1; lf = text.indexOf('\n', from)) {
+      JSON.parse(text.slice(from, lf));
+      from = lf + 1;
+    }
+  });
   return {
     bytes: bytes.length,
     chunks: pieces.length,
     parserMs,
     floorMs,
     ratio: parserMs / floorMs,
+    decodeFloorMs,
+    decodeRatio: parserMs / decodeFloorMs,
   };
 }
 
@@ -78,7 +90,9 @@ function row(label: string, r: ReturnType<typeof measure>): string {
   return (
     `${label.padEnd(28)} ${(r.bytes / 1e6).toFixed(2).padStart(6)} MB ` +
     `${String(r.chunks).padStart(6)} chunks  parser ${r.parserMs.toFixed(2).padStart(8)} ms  ` +
-    `JSON.parse ${r.floorMs.toFixed(2).padStart(8)} ms  ratio ${r.ratio.toFixed(2)}`
+    `JSON.parse ${r.floorMs.toFixed(2).padStart(8)} ms  ratio ${r.ratio.toFixed(2)}  ` +
+    `TextDecoder+JSON.parse ${r.decodeFloorMs.toFixed(2).padStart(8)} ms  ` +
+    `ratio ${r.decodeRatio.toFixed(2)} (aim: within 1.5)`
   );
 }
 
