@@ -77,7 +77,6 @@ const PRIVACY_HEADINGS = [
   'ExistenceOfAutomatedDecisionMaking',
 ];
 const PRIVACY_BODIES = PRIVACY_HEADINGS.map((key) => `${key}Text`);
-const LONG_TEXTS = [...PRIVACY_BODIES, 'TermsOfUseText', 'FAQText'];
 
 // The keys whose text is the English one, and no others.
 const STAY_ENGLISH: [string, Table, string[]][] = [
@@ -143,7 +142,7 @@ describe('the German long texts keep the forms of the English ones', () => {
     const text = textOf(german, key);
     const sections = [...text.matchAll(/^• ([A-Z])\) ([^\n]+)$/gm)];
     expect(sections.map((m) => m[1]).join('')).toBe(letters);
-    for (const [, , term] of sections) expect(term).toBe(term.toUpperCase());
+    for (const [, , term = ''] of sections) expect(term).toBe(term.toUpperCase());
     // every bullet in these texts introduces a section
     expect(text.split('•').length - 1).toBe(letters.length);
   });
@@ -200,7 +199,9 @@ describe('the German long texts keep the forms of the English ones', () => {
   });
 
   it('writes the privacy headings in capitals, the heading on providing data in four clauses', () => {
-    const lower = PRIVACY_HEADINGS.filter((key) => german[key] !== german[key].toUpperCase());
+    const lower = PRIVACY_HEADINGS.filter(
+      (key) => textOf(german, key) !== textOf(german, key).toUpperCase(),
+    );
     expect(lower).toEqual([]);
     expect(de.ProvisionOfPersonalDataAsStatutoryOrContractualRequirement.split('; ')).toHaveLength(
       4,
