@@ -1,7 +1,10 @@
 import * as Application from 'expo-application';
 import { NativeModules, Platform } from 'react-native';
 
+// The linter resolves both to the web file; jest takes the phone file for the first.
+// eslint-disable-next-line import/no-duplicates
 import { getAppVersion } from '../appVersion';
+// eslint-disable-next-line import/no-duplicates
 import { getAppVersion as getWebAppVersion } from '../appVersion.web';
 import appConfig from '../../../app.json';
 
