@@ -23,7 +23,7 @@ interface State {
 export const SETTINGS_TITLE = 'Information';
 
 export class SettingsScreen extends InfoListScreen<State> {
-  private mounted = false;
+  private phase: 'created' | 'mounted' | 'gone' = 'created';
   private removeBackHandler: () => void = () => {};
   private readonly settingsRows: InfoRow[] = settingsRows(() => this.state.version);
 
@@ -39,19 +39,20 @@ export class SettingsScreen extends InfoListScreen<State> {
 
   private getVersion(): void {
     getAppVersion((version) => {
-      if (this.mounted) this.setState({ version });
-      else this.state = { ...this.state, version };
+      // A native module may answer at once, before the screen is mounted.
+      if (this.phase === 'created') this.state = { ...this.state, version };
+      else if (this.phase === 'mounted') this.setState({ version });
     });
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.phase = 'mounted';
     this.navigation.setOptions({ title: SETTINGS_TITLE });
     this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.phase = 'gone';
     this.removeBackHandler();
   }
 

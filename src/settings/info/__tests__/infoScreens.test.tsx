@@ -209,6 +209,13 @@ describe('"Settings", titled "Information"', () => {
   });
 });
 
+it('keeps a version that the native module answered at once, while the screen was created', () => {
+  versionQuery.mockImplementation((answer) => answer('5.0'));
+  openFromServer('Settings');
+  tapRow(0);
+  expect(shownAlert()).toEqual(['App Version', 'App Version: 5.0']);
+});
+
 describe('"Disclaimer"', () => {
   it('shows the terms of use in an alert, and goes back with the shared back button', async () => {
     openFromServer('Disclaimer');
