@@ -2,7 +2,7 @@
 // Like the phone's dialog it closes only by one of its buttons, then runs the
 // button's action.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dismissAlert, getAlerts, subscribeAlerts, type ShownAlert } from './alertStore';
 
@@ -14,6 +14,8 @@ export function AlertHost() {
 }
 
 function AlertDialog({ alert }: { alert: ShownAlert }) {
+  // A long message (the legal texts) scrolls, as on the phone, and keeps the buttons in view.
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.backdrop}>
       <View
@@ -26,7 +28,11 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
         <Text style={styles.title} role="heading">
           {alert.title}
         </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {alert.message ? (
+          <ScrollView style={{ maxHeight: height * 0.6 }}>
+            <Text style={styles.message}>{alert.message}</Text>
+          </ScrollView>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable

@@ -44,6 +44,8 @@ export interface PreviewPageConfig {
     discoveryGroup?: string;
     discoveryPort?: number;
     deviceAccessCode?: string;
+    /** Where the page's own privacy-policy page is; relative to the page. */
+    privacyPolicyUrl?: string;
   };
 }
 

@@ -14,5 +14,19 @@ export function applyPreviewConfig(): void {
   if (typeof given.deviceAccessCode === 'string') {
     overrides.deviceAccessCode = given.deviceAccessCode;
   }
+  if (typeof given.privacyPolicyUrl === 'string') {
+    const url = pageAddress(given.privacyPolicyUrl);
+    if (url) overrides.privacyPolicyUrl = url;
+  }
   configure(overrides);
+}
+
+/** `relative` as a whole address beside the page's own, or undefined when it is none. */
+function pageAddress(relative: string): string | undefined {
+  try {
+    const url = new URL(relative, globalThis.location?.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }

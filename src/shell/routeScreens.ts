@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { DataSecurityScreen } from '../settings/info/DataSecurityScreen';
+import { DisclaimerScreen } from '../settings/info/DisclaimerScreen';
+import { LicensesScreen } from '../settings/info/LicensesScreen';
+import { SettingsScreen } from '../settings/info/SettingsScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -14,14 +18,14 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   'Touch Controller': TouchControllerScreen,
   Options: RoutePlaceholder,
   'Set Up': RoutePlaceholder,
-  Licenses: RoutePlaceholder,
+  Licenses: LicensesScreen,
   MenuInternetRadio: InternetRadioScreen,
   RecordTimer: RoutePlaceholder,
   More: RoutePlaceholder,
   'Timer Records': RoutePlaceholder,
-  Settings: RoutePlaceholder,
-  Disclaimer: RoutePlaceholder,
-  'Data Security': RoutePlaceholder,
+  Settings: SettingsScreen,
+  Disclaimer: DisclaimerScreen,
+  'Data Security': DataSecurityScreen,
   Multimedia: RoutePlaceholder,
   AutoScanDAB: RoutePlaceholder,
   AutoScanFM: RoutePlaceholder,

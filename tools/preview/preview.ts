@@ -13,7 +13,7 @@ import {
 } from '../device/SimulatedDevice';
 import { startBridge, type Bridge } from './bridge';
 import { buildWebApp, DEFAULT_OUT_DIR } from './build';
-import { startPageServer, type PageServer } from './server';
+import { PRIVACY_PAGE_PATH, startPageServer, type PageServer } from './server';
 
 export interface PreviewOptions {
   /** Port of the page; 0 (the default here) picks a free one. */
@@ -102,9 +102,14 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     });
     closers.push(() => bridge.close());
 
-    const pageConfig: PreviewPageConfig = { bridgeUrl: bridge.url, token: bridge.token };
+    const pageConfig: PreviewPageConfig = {
+      bridgeUrl: bridge.url,
+      token: bridge.token,
+      settings: { privacyPolicyUrl: PRIVACY_PAGE_PATH },
+    };
     if (device) {
       pageConfig.settings = {
+        ...pageConfig.settings,
         controlPort: device.controlPort,
         discoveryGroup: group,
         discoveryPort,

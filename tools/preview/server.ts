@@ -45,6 +45,10 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The stand-in for the maker's privacy-policy page, which the preview's app is pointed at. */
+export const PRIVACY_PAGE_PATH = '/privacy-policy.html';
+const PRIVACY_PAGE_FILE = path.join(__dirname, 'privacy-policy.html');
+
 const HEADERS = {
   'Cache-Control': 'no-store',
   'X-Content-Type-Options': 'nosniff',
@@ -96,6 +100,7 @@ export async function startPageServer(options: PageServerOptions): Promise<PageS
     } catch {
       return fail(res, 400, 'Bad path');
     }
+    if (pathname === PRIVACY_PAGE_PATH) return serveFile(res, PRIVACY_PAGE_FILE, head);
     const file = path.join(root, pathname);
     if (file !== root && !file.startsWith(root + path.sep)) return fail(res, 404, 'Not found');
     const stat = await fs.stat(file).catch(() => undefined);

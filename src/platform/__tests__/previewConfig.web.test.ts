@@ -43,3 +43,32 @@ test.each([
   expect(settings.discoveryPort).toBe(9901);
   expect(settings.discoveryGroup).toBe('230.0.0.3');
 });
+
+describe('the privacy-policy page', () => {
+  const page = (privacyPolicyUrl: unknown) => {
+    globals[PREVIEW_GLOBAL] = {
+      bridgeUrl: 'ws://127.0.0.1:1',
+      token: 't',
+      settings: { privacyPolicyUrl },
+    };
+    applyPreviewConfig();
+    return settings.privacyPolicyUrl;
+  };
+
+  test("a path is taken beside the page's own address", () => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { href: 'http://127.0.0.1:4567/' },
+      configurable: true,
+    });
+    try {
+      expect(page('/privacy-policy.html')).toBe('http://127.0.0.1:4567/privacy-policy.html');
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
+  test.each([[3], ['javascript:alert(1)']])('%p leaves the default', (value) => {
+    const before = settings.privacyPolicyUrl;
+    expect(page(value)).toBe(before);
+  });
+});

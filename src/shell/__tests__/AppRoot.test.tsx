@@ -3,19 +3,14 @@ import { Dimensions } from 'react-native';
 
 import { getLocaleIdentifier } from '../../platform/locale';
 import { en } from '../../texts/en';
-import { GLOBAL, type TranslationTable } from '../../texts/GLOBAL';
+import { de } from '../../texts/de';
+import { fr } from '../../texts/fr';
+import { GLOBAL } from '../../texts/GLOBAL';
 import { AppRoot } from '../AppRoot';
-import { languageTables } from '../languages';
 
 jest.mock('../../platform/locale', () => ({ getLocaleIdentifier: jest.fn() }));
 
 const locale = getLocaleIdentifier as jest.MockedFunction<typeof getLocaleIdentifier>;
-
-function tableOf(prefix: string): TranslationTable {
-  return Object.fromEntries(
-    Object.keys(en).map((key) => [key, `${prefix} ${key}`]),
-  ) as TranslationTable;
-}
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -24,8 +19,6 @@ const realWarn = console.warn;
 beforeEach(() => {
   GLOBAL.locale = 'en';
   GLOBAL.translation = en;
-  delete languageTables.de;
-  delete languageTables.fr;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // "Server" notes that the (empty) test storage holds no device address; any other
   // warning still shows.
@@ -49,9 +42,6 @@ test('the app opens on "Server" inside the drawer, which starts closed', () => {
 });
 
 describe('the language', () => {
-  const de = tableOf('DE');
-  const fr = tableOf('FR');
-
   test.each([
     ['de_DE', 'de', de],
     ['fr_CA', 'fr', fr],
@@ -59,8 +49,6 @@ describe('the language', () => {
     ['en_US', 'en', en],
     [undefined, 'en', en],
   ])('locale %s gives %s and its table', (identifier, language, table) => {
-    languageTables.de = de;
-    languageTables.fr = fr;
     locale.mockReturnValue(identifier);
     render(<AppRoot />);
     expect(GLOBAL.locale).toBe(language);
@@ -68,25 +56,37 @@ describe('the language', () => {
     expect(log).toHaveBeenCalledWith(`GLOBAL.locale = ${language}`);
   });
 
-  test('a language whose table is not listed yet keeps the English texts', () => {
-    locale.mockReturnValue('de_AT');
-    render(<AppRoot />);
-    expect(GLOBAL.locale).toBe('de');
-    expect(GLOBAL.translation).toBe(en);
-  });
+  /** Renders the root again as a turned phone does. */
+  function turnPhone() {
+    const { width, height, scale, fontScale } = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { width: height, height: width, scale, fontScale } });
+    });
+  }
 
   test('is picked again when the window size changes', () => {
-    languageTables.fr = fr;
     locale.mockReturnValue('en_US');
     render(<AppRoot />);
     expect(GLOBAL.locale).toBe('en');
 
     locale.mockReturnValue('fr_FR');
-    const { width, height, scale, fontScale } = Dimensions.get('window');
-    act(() => {
-      Dimensions.set({ window: { width: height, height: width, scale, fontScale } });
-    });
+    turnPhone();
     expect(GLOBAL.locale).toBe('fr');
     expect(GLOBAL.translation).toBe(fr);
   });
+
+  test.each(['es_ES', 'en_GB'])(
+    'a phone switched from German to %s while the app runs speaks English again',
+    (identifier) => {
+      locale.mockReturnValue('de_DE');
+      render(<AppRoot />);
+      expect(GLOBAL.translation).toBe(de);
+      expect(screen.getByText('Suche nach Audiosystemen')).toBeTruthy();
+
+      locale.mockReturnValue(identifier);
+      turnPhone();
+      expect(GLOBAL.locale).toBe(identifier.slice(0, 2));
+      expect(GLOBAL.translation).toBe(en);
+    },
+  );
 });

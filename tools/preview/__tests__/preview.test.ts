@@ -69,6 +69,7 @@ test("the page is given the simulated device's ports and reaches its control por
     controlPort: preview.device!.controlPort,
     discoveryGroup: '230.0.0.3',
     discoveryPort: preview.device!.discoveryPort,
+    privacyPolicyUrl: '/privacy-policy.html',
   });
   const events = await firstEvent(
     `${config.bridgeUrl}/tcp?token=${config.token}&host=127.0.0.1&port=${config.settings!.controlPort}`,

@@ -99,6 +99,15 @@ test.each([
   expect(res).toMatchObject({ status, body, cache: 'no-store' });
 });
 
+test("the stand-in privacy-policy page is served beside the app's files", async () => {
+  const page = await get('/privacy-policy.html');
+  expect(page.status).toBe(200);
+  expect(page.type).toBe('text/html; charset=utf-8');
+  expect(page.body).toContain('<h1>Privacy policy</h1>');
+  // as it is: no config put into it
+  expect(page.body).not.toContain(CONFIG.token);
+});
+
 test('"localhost" is this server too', async () => {
   const res = await get('/', { host: `localhost:${server.port}` });
   expect(res.status).toBe(200);

@@ -1,0 +1,201 @@
+// The app in German and French browsers, as a user walks it: the search screen,
+// the address dialog and the source drawer in the browser's language; then the
+// information menu, a privacy section's alert, and the privacy-policy page, which
+// back closes. Each step leaves a screenshot in e2e-artifacts/languages/.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/texts/en';
+import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+
+const DEVICE = { name: 'Kitchen Radio', sources: [1, 2, 3, 6] };
+
+// A search answers about 2 s after it starts.
+const SEARCH_MS = 15_000;
+const STEP_MS = 5_000;
+
+interface Language {
+  locale: string;
+  language: string;
+  search: string;
+  scanByIp: string;
+  address: { label: string; connect: string; close: string };
+  localRadio: string;
+  menu: string[];
+  dataSecurity: string;
+  firstSection: string;
+  /** The start of the first section's text. */
+  firstSectionText: string;
+  secondSection: string;
+}
+
+const LANGUAGES: Language[] = [
+  {
+    locale: 'de-DE',
+    language: 'de',
+    search: 'Suche nach Audiosystemen',
+    scanByIp: 'Gerät über IP suchen',
+    address: { label: 'IP-Adresse', connect: 'Verbinden', close: 'Zurück' },
+    localRadio: 'Lokales Radio',
+    menu: [
+      'App Version',
+      'Impressum',
+      'FAQ',
+      'Datenschutzerklärung',
+      'Datensicherheit',
+      'Lizenzen',
+    ],
+    dataSecurity: 'Datensicherheit',
+    firstSection: 'EINLEITUNG',
+    firstSectionText: 'Vielen Dank für Ihr Interesse an Marlune',
+    secondSection: 'BEGRIFFSBESTIMMUNGEN',
+  },
+  {
+    locale: 'fr-FR',
+    language: 'fr',
+    search: 'Recherche de systèmes audio',
+    scanByIp: "Rechercher l'appareil par IP",
+    address: { label: 'Adresse IP', connect: 'Connecter', close: 'Retour' },
+    localRadio: 'Radio Locale',
+    menu: [
+      'App Version',
+      'Disclaimer',
+      'FAQ',
+      'Politique de confidentialité',
+      'Sécuritédes données',
+      'Licences',
+    ],
+    dataSecurity: 'Sécuritédes données',
+    firstSection: 'Présentation',
+    // The privacy statement itself stays English in French.
+    firstSectionText: 'Thank you for your interest in Marlune',
+    secondSection: 'Definitions',
+  },
+];
+
+let session: Session;
+
+before(async () => {
+  session = await startSession('languages', DEVICE);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The visible texts of the page, for checks that no English is left. */
+async function shownText(page: Page): Promise<string> {
+  return page.locator('body').innerText();
+}
+
+for (const lang of LANGUAGES) {
+  describe(`the app in a ${lang.locale} browser`, { timeout: 120_000 }, () => {
+    let app: AppPage;
+    let page: Page;
+    const shot = (name: string) => `${lang.language}-${name}`;
+
+    after(async () => {
+      // Its search would hold the port that the next page's search binds.
+      await page?.context().close();
+    });
+
+    const step = stepRunner(
+      () => session,
+      () => page,
+    );
+
+    test('the search screen speaks the language', (t) =>
+      step(t, shot('01-search'), async () => {
+        app = await session.openApp({ locale: lang.locale });
+        page = app.page;
+        await page.getByText(lang.search, { exact: true }).waitFor({ timeout: STEP_MS });
+        const row = page.getByTestId('device-row-0');
+        await row.getByText(DEVICE.name, { exact: true }).waitFor({ timeout: SEARCH_MS });
+        await button(page, lang.scanByIp).waitFor({ timeout: STEP_MS });
+        assert.ok(app.consoleLines.includes(`GLOBAL.locale = ${lang.language}`));
+        const text = await shownText(page);
+        assert.ok(!text.includes(en.ScanDeviceByIP), text);
+        assert.ok(!text.includes(en.SearchingForAudioSystems), text);
+      }));
+
+    test('the address dialog speaks the language, and its back button closes it', (t) =>
+      step(t, shot('02-address-dialog'), async () => {
+        await button(page, lang.scanByIp).click();
+        const dialog = page.getByTestId('address-dialog');
+        await dialog.waitFor({ timeout: STEP_MS });
+        await dialog.getByText(lang.address.label, { exact: true }).waitFor();
+        await session.screenshot(page, shot('02-address-dialog-open'));
+        const captions = await dialog
+          .getByRole('button')
+          .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
+        assert.deepEqual(captions, [lang.address.connect, lang.address.close]);
+        await dialog.getByRole('button', { name: lang.address.close }).click();
+        await dialog.waitFor({ state: 'detached', timeout: STEP_MS });
+      }));
+
+    test('the source drawer gives local radio its translated caption', (t) =>
+      step(t, shot('03-drawer'), async () => {
+        await page.getByTestId('device-row-0').click();
+        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
+        await page.getByTestId('header-drawer').click();
+        const drawer = page.getByTestId('source-drawer');
+        await waitInWindow(drawer, true, STEP_MS);
+        const captions = await drawer
+          .getByRole('button')
+          .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+        assert.ok(captions.includes(lang.localRadio), captions.join(', '));
+        assert.ok(!captions.includes(en.LocalRadio), captions.join(', '));
+      }));
+
+    test('the settings icon opens the information menu in the language', (t) =>
+      step(t, shot('04-information'), async () => {
+        await page.mouse.click(40, 400);
+        await waitInWindow(page.getByTestId('source-drawer'), false, STEP_MS);
+        await page.getByTestId('header-refresh').click();
+        await page.getByText(lang.search, { exact: true }).waitFor({ timeout: STEP_MS });
+        await page.getByTestId('settings-icon').click();
+        await page.getByRole('heading', { name: 'Information' }).waitFor({ timeout: STEP_MS });
+        for (const caption of lang.menu) await button(page, caption).waitFor({ timeout: STEP_MS });
+      }));
+
+    test('"Data Security" lists the sections, and a section opens in an alert', (t) =>
+      step(t, shot('05-data-security'), async () => {
+        await button(page, lang.dataSecurity).click();
+        await page.getByRole('heading', { name: lang.dataSecurity }).waitFor({ timeout: STEP_MS });
+        await button(page, lang.secondSection).waitFor({ timeout: STEP_MS });
+        await button(page, lang.firstSection).click();
+        const alert = page.getByRole('alertdialog');
+        await alert.waitFor({ timeout: STEP_MS });
+        assert.equal(await alert.getByRole('heading').innerText(), lang.firstSection);
+        assert.ok((await alert.innerText()).includes(lang.firstSectionText));
+        await session.screenshot(page, shot('05-data-security-alert'));
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await alert.waitFor({ state: 'detached', timeout: STEP_MS });
+      }));
+
+    test('the privacy-policy page opens in place of the menu, and back closes it', (t) =>
+      step(t, shot('06-privacy-page'), async () => {
+        await page.getByTestId('header-back').click();
+        const privacyRow = button(page, lang.menu[3]!);
+        await privacyRow.click({ timeout: STEP_MS });
+        const frame = page.frameLocator('iframe');
+        await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor({ timeout: STEP_MS });
+        await session.screenshot(page, shot('06-privacy-page-open'));
+        await page.getByTestId('info-back').click();
+        await page.locator('iframe').waitFor({ state: 'detached', timeout: STEP_MS });
+        await privacyRow.waitFor({ timeout: STEP_MS });
+        await page.getByRole('heading', { name: 'Information' }).waitFor();
+      }));
+
+    test('nothing in the page threw', (t) =>
+      step(t, shot('07-end'), async () => {
+        assert.deepEqual(app.pageErrors, []);
+      }));
+  });
+}

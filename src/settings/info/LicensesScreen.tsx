@@ -1,0 +1,30 @@
+// Route "Licenses": the licence of the UI framework.
+import { RadioConnection } from '../../connection/RadioConnection';
+import { registerBackHandler } from '../../platform/backHandler';
+import { GLOBAL } from '../../texts/GLOBAL';
+import { InfoListScreen, type InfoListState } from './InfoListScreen';
+import { LICENSES_ROWS } from './rows';
+
+export class LicensesScreen extends InfoListScreen {
+  state: InfoListState = { selectedItem: 'none' };
+  private removeBackHandler: () => void = () => {};
+
+  protected rows() {
+    return LICENSES_ROWS;
+  }
+
+  componentDidMount(): void {
+    this.navigation.setOptions({ title: GLOBAL.translation.Licenses });
+    this.removeBackHandler = registerBackHandler(this.backAction);
+    RadioConnection.currentPage = '';
+  }
+
+  componentWillUnmount(): void {
+    this.removeBackHandler();
+  }
+
+  backAction = (): boolean => {
+    if (this.navigation.canGoBack()) this.navigation.goBack();
+    return true;
+  };
+}
