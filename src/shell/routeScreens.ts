@@ -5,6 +5,8 @@ import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
+import { MoreScreen } from '../sources/menus/MoreScreen';
+import { OptionsScreen } from '../sources/menus/OptionsScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
@@ -12,12 +14,12 @@ import type { AppScreenProps } from './screenProps';
 export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Server: ServerScreen,
   'Touch Controller': TouchControllerScreen,
-  Options: RoutePlaceholder,
+  Options: OptionsScreen,
   'Set Up': RoutePlaceholder,
   Licenses: RoutePlaceholder,
   MenuInternetRadio: InternetRadioScreen,
   RecordTimer: RoutePlaceholder,
-  More: RoutePlaceholder,
+  More: MoreScreen,
   'Timer Records': RoutePlaceholder,
   Settings: RoutePlaceholder,
   Disclaimer: RoutePlaceholder,
