@@ -78,9 +78,7 @@ export class FavoritesPopup extends Component<FavoritesPopupProps, PopupState> {
           onPress={this.close}
         >
           <Pressable testID="favorites-popup" style={styles.dialog} onPress={() => {}}>
-            <Text style={styles.title}>
-              Favorites
-            </Text>
+            <Text style={styles.title}>Favorites</Text>
             <FlatList
               style={styles.list}
               data={named}
@@ -140,7 +138,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#c9d1dc',
   },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#2e6fd8' },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#2e6fd8',
+  },
   buttonPressed: { backgroundColor: '#2458ad' },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
 });

@@ -12,7 +12,13 @@ import type { RouteParams } from '../../shell/routes';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { routeParams } from '../browser/BrowserScreen';
-import { pageContents, pageRequest, textOf, type ListItem, type ListPage } from '../browser/listPage';
+import {
+  pageContents,
+  pageRequest,
+  textOf,
+  type ListItem,
+  type ListPage,
+} from '../browser/listPage';
 import { BackIcon } from '../browser/pictures';
 import { LoadingDialog } from './LoadingDialog';
 import {

@@ -17,13 +17,7 @@ import { FavoritesOpener } from './FavoritesOpener';
 import { FavoritesPopup } from './FavoritesPopup';
 import { awaitsFolder, isStationItem } from './menuList';
 import { initialMenuListState, MenuListScreen, type MenuListState } from './MenuListScreen';
-import {
-  fillSlot,
-  freeSlot,
-  starForAdd,
-  withRowFav,
-  type StarredStation,
-} from './moreFavorites';
+import { fillSlot, freeSlot, starForAdd, withRowFav, type StarredStation } from './moreFavorites';
 
 export interface MoreState extends MenuListState {
   channelItem: StarredStation | undefined;
