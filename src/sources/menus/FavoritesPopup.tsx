@@ -2,15 +2,7 @@
 // none). It hides itself on "Close" or a touch outside and tells its owner; each
 // time its owner renders it, it takes the owner's `visible` again.
 import { Component } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { textOf } from '../browser/listPage';
@@ -47,10 +39,9 @@ export class FavoritesPopup extends Component<FavoritesPopupProps, PopupState> {
     this.props.changeVisible(false);
   };
 
-  private keyOf = (_entry: FavoritesPopupEntry, index: number) => String(index);
-
-  private renderEntry = ({ item, index }: ListRenderItemInfo<FavoritesPopupEntry>) => (
+  private renderEntry = (item: FavoritesPopupEntry, index: number) => (
     <Pressable
+      key={index}
       testID={`favorites-row-${index}`}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
@@ -79,12 +70,8 @@ export class FavoritesPopup extends Component<FavoritesPopupProps, PopupState> {
         >
           <Pressable testID="favorites-popup" style={styles.dialog} onPress={() => {}}>
             <Text style={styles.title}>Favorites</Text>
-            <FlatList
-              style={styles.list}
-              data={named}
-              keyExtractor={this.keyOf}
-              renderItem={this.renderEntry}
-            />
+            {/* A few dozen slots at most: a plain scrolling list will do. */}
+            <ScrollView style={styles.list}>{named.map(this.renderEntry)}</ScrollView>
             <View style={styles.footer}>
               <Pressable
                 accessibilityRole="button"

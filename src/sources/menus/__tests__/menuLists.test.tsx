@@ -20,6 +20,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // The list's own deferred render (batched for 50 ms) runs before the screen goes.
+  await settle(120);
   await h.close();
 });
 
