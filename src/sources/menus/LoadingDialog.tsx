@@ -1,6 +1,6 @@
 // The popup that covers a device menu list from a row or paging press until the
 // reply. There is no time-out: a touch outside it closes it.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 
