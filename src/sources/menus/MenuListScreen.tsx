@@ -8,7 +8,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
 import type { DeviceMessage } from '../../connection/types';
-import type { RouteParams } from '../../shell/routes';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { routeParams } from '../browser/BrowserScreen';
@@ -102,10 +101,6 @@ export abstract class MenuListScreen<S extends MenuListState>
 
   get navigation() {
     return this.props.navigation;
-  }
-
-  get params(): RouteParams {
-    return routeParams(this.props);
   }
 
   componentDidMount(): void {
