@@ -9,6 +9,8 @@ import { LicensesScreen } from '../settings/info/LicensesScreen';
 import { SettingsScreen } from '../settings/info/SettingsScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
+import { MoreScreen } from '../sources/menus/MoreScreen';
+import { OptionsScreen } from '../sources/menus/OptionsScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
@@ -16,12 +18,12 @@ import type { AppScreenProps } from './screenProps';
 export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Server: ServerScreen,
   'Touch Controller': TouchControllerScreen,
-  Options: RoutePlaceholder,
+  Options: OptionsScreen,
   'Set Up': RoutePlaceholder,
   Licenses: LicensesScreen,
   MenuInternetRadio: InternetRadioScreen,
   RecordTimer: RoutePlaceholder,
-  More: RoutePlaceholder,
+  More: MoreScreen,
   'Timer Records': RoutePlaceholder,
   Settings: SettingsScreen,
   Disclaimer: DisclaimerScreen,

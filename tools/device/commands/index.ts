@@ -1,6 +1,7 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
 import { handshakeCommands } from './handshake';
+import { menuListCommands } from './menuLists';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
@@ -19,6 +20,8 @@ export const builtInCommands: CommandTable = {
   ...radioMenuCommands,
   ...radioFavoriteCommands,
   ...playerKeyCommands,
+  // After the player's: its back key also steps the radio menu back.
+  ...menuListCommands,
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,

@@ -307,13 +307,22 @@ function play(source: RadioSource) {
   };
 }
 
-function menuBack(_message: DeviceMessage, context: CommandContext): CommandReply {
-  const state = radioMenuState(context.state);
+/**
+ * Steps the menu in use one level up; false when it shows its top already (or
+ * no radio menu is in use). The parent keeps the page it was left on.
+ */
+export function leaveRadioLevel(device: DeviceState): boolean {
+  const state = radioMenuState(device);
   const source = state.active;
-  if (source === undefined || state.levels[source].length <= 1) {
-    return { command: 1360, sync: 0 };
-  }
+  if (source === undefined || state.levels[source].length <= 1) return false;
   state.levels[source].pop();
+  return true;
+}
+
+function menuBack(_message: DeviceMessage, context: CommandContext): CommandReply {
+  if (!leaveRadioLevel(context.state)) return { command: 1360, sync: 0 };
+  const state = radioMenuState(context.state);
+  const source = state.active!;
   const parent = currentLevel(state, source);
   return pageReply(context.state, source, parent, parent.command);
 }
