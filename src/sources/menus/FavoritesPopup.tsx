@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { textOf } from '../browser/listPage';
 
 export interface FavoritesPopupEntry {
-  name: unknown;
+  name?: unknown;
   itemIdx?: unknown;
 }
 
@@ -54,7 +54,8 @@ export class FavoritesPopup extends Component<FavoritesPopupProps, PopupState> {
   );
 
   render() {
-    const named = this.props.favList.filter((entry) => textOf(entry.name) !== '');
+    // Only the empty text marks a free slot; an entry without a name still has its row.
+    const named = this.props.favList.filter((entry) => entry.name !== '');
     return (
       <Modal
         visible={this.state.visible}
