@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { EqScreen } from '../settings/eq/EqScreen';
+import { EqSettingScreen } from '../settings/eq/EqSettingScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -32,6 +34,6 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   'Cloud Music': RoutePlaceholder,
   CD: RoutePlaceholder,
   'DVBC Screen': RoutePlaceholder,
-  'EQ Setting': RoutePlaceholder,
-  EQ: RoutePlaceholder,
+  'EQ Setting': EqSettingScreen,
+  EQ: EqScreen,
 };
