@@ -1,5 +1,6 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
+import { eqCommands } from './eq';
 import { handshakeCommands } from './handshake';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
@@ -22,6 +23,7 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  ...eqCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
 };
