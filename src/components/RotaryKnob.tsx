@@ -80,23 +80,31 @@ export class RotaryKnob extends Component<RotaryKnobProps, KnobState> {
   private current: number;
   private readonly faceId = `knobFace${nextFaceId++}`;
 
-  // Built once; the callbacks read the props of the moment.
+  // The gesture's callbacks are the component's own methods rather than inline
+  // functions, so that they run as plain JavaScript with this component's props
+  // (inline callbacks would be compiled into worklets, which lose `this`).
+  private onDragBegin = (): void => {
+    this.start = this.current;
+  };
+
+  private onDragUpdate = (event: { translationX: number; translationY: number }): void => {
+    const { min, max, step, dragSpan = DRAG_SPAN, onChange } = this.props;
+    const travel = (event.translationX - event.translationY) / dragSpan;
+    const next = stepValue(this.start + travel * (max - min), min, max, step);
+    if (next === this.current) return;
+    this.show(next);
+    onChange?.(next);
+  };
+
+  private onDragEnd = (): void => {
+    this.props.onRelease(this.current);
+  };
+
   private readonly gesture = Gesture.Pan()
     .runOnJS(true)
-    .onBegin(() => {
-      this.start = this.current;
-    })
-    .onUpdate((event) => {
-      const { min, max, step, dragSpan = DRAG_SPAN, onChange } = this.props;
-      const travel = (event.translationX - event.translationY) / dragSpan;
-      const next = stepValue(this.start + travel * (max - min), min, max, step);
-      if (next === this.current) return;
-      this.show(next);
-      onChange?.(next);
-    })
-    .onEnd(() => {
-      this.props.onRelease(this.current);
-    })
+    .onBegin(this.onDragBegin)
+    .onUpdate(this.onDragUpdate)
+    .onEnd(this.onDragEnd)
     .withTestId(this.props.testID ?? this.props.caption);
 
   constructor(props: RotaryKnobProps) {

@@ -32,14 +32,19 @@ export class BandSlider extends PureComponent<BandSliderProps, { shown: number }
   /** `shown` as last set, before React has applied it. */
   private current: number;
 
-  // Built once; the callbacks read the props of the moment.
+  // Methods rather than inline functions: inline gesture callbacks would be
+  // compiled into worklets, which lose `this`.
+  private onDrag = (event: { y: number }): void => this.follow(event.y);
+
+  private onDragEnd = (): void => this.props.onRelease(this.current);
+
   private readonly gesture = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-3, 3])
     .failOffsetX([-12, 12])
-    .onStart((event) => this.follow(event.y))
-    .onUpdate((event) => this.follow(event.y))
-    .onEnd(() => this.props.onRelease(this.current))
+    .onStart(this.onDrag)
+    .onUpdate(this.onDrag)
+    .onEnd(this.onDragEnd)
     .withTestId(this.props.testID);
 
   constructor(props: BandSliderProps) {
