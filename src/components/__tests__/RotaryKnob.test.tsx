@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { RotaryKnob, stepValue } from '../RotaryKnob';
+import { RotaryKnob, stepValue, type RotaryKnobProps } from '../RotaryKnob';
 
-function renderKnob(props: Partial<Parameters<typeof RotaryKnob>[0]> = {}) {
+function renderKnob(props: Partial<RotaryKnobProps> = {}) {
   const released: number[] = [];
   const changed: number[] = [];
   const view = render(
