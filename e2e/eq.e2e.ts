@@ -1,7 +1,7 @@
 // The equaliser in the web preview, as a user walks it: "Equaliser" from the
 // drawer, a type made active, the editor opened, a band slider dragged with the
-// mouse, the global-gain knob turned, and the reset. Each step leaves a
-// screenshot in e2e-artifacts/eq/.
+// mouse, the global-gain knob turned, the reset, and another type picked. Each
+// step leaves a screenshot in e2e-artifacts/eq/.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -15,6 +15,7 @@ const SEARCH_MS = 15_000;
 const STEP_MS = 5_000;
 /** Row 1 of the simulated device's list, and the custom type that opens the editor. */
 const ROCK = { name: 'Rock', eq_id: 1, global_gain: -1.5 };
+const POP = { name: 'Pop', eq_id: 2, global_gain: -1 };
 const CUSTOM = 'My EQ';
 const BAND = 3;
 
@@ -156,8 +157,21 @@ describe(
           .waitFor({ timeout: STEP_MS });
       }));
 
+    test('another type picked in the editor: its data follow half a second later', (t) =>
+      step(t, '08-picker', async () => {
+        const seen = device.received.length;
+        await page.getByTestId('eq-type-picker').selectOption({ label: POP.name });
+        await received(1301, { eq_id: POP.eq_id }, seen);
+        await received(1302, { eq_id: POP.eq_id }, seen);
+        assert.equal(eqState(device.state).curId, POP.eq_id);
+        await page
+          .getByTestId('knob-global-gain-value')
+          .getByText(POP.global_gain.toFixed(1), { exact: true })
+          .waitFor({ timeout: STEP_MS });
+      }));
+
     test('nothing in the page threw', (t) =>
-      step(t, '08-end', async () => {
+      step(t, '09-end', async () => {
         assert.deepEqual(app.pageErrors, []);
       }));
   },
