@@ -96,8 +96,10 @@ export class RotaryKnob extends Component<RotaryKnobProps, KnobState> {
     onChange?.(next);
   };
 
-  private onDragEnd = (): void => {
-    this.props.onRelease(this.current);
+  /** Let go: the value is reported. Taken over by the system: the knob goes back. */
+  private onDragEnd = (_event: unknown, success: boolean): void => {
+    if (success) this.props.onRelease(this.current);
+    else this.show(this.start);
   };
 
   private readonly gesture = Gesture.Pan()

@@ -54,6 +54,14 @@ describe('RotaryKnob', () => {
     expect(released).toEqual([3.5, -1.5]);
   });
 
+  it('goes back, reporting nothing, when the system takes the drag over', () => {
+    const { released, changed } = renderKnob({ value: 2 });
+    drag(0, -30, false);
+    expect(changed).toEqual([3.5, 5]);
+    expect(released).toEqual([]);
+    expect(shown()).toBe('2.0');
+  });
+
   it('stops at the ends of its range', () => {
     const { released } = renderKnob({ value: 10 });
     drag(0, -500);

@@ -36,13 +36,25 @@ export class BandSlider extends PureComponent<BandSliderProps, { shown: number }
   // compiled into worklets, which lose `this`.
   private onDrag = (event: { y: number }): void => this.follow(event.y);
 
-  private onDragEnd = (): void => this.props.onRelease(this.current);
+  /** The value when the drag began. */
+  private start: number;
+
+  private onDragStart = (event: { y: number }): void => {
+    this.start = this.current;
+    this.follow(event.y);
+  };
+
+  /** Let go: the value is reported. Taken over by the system: the thumb goes back. */
+  private onDragEnd = (_event: unknown, success: boolean): void => {
+    if (success) this.props.onRelease(this.current);
+    else this.show(this.start);
+  };
 
   private readonly gesture = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-3, 3])
     .failOffsetX([-12, 12])
-    .onStart(this.onDrag)
+    .onStart(this.onDragStart)
     .onUpdate(this.onDrag)
     .onEnd(this.onDragEnd)
     .withTestId(this.props.testID);
@@ -50,6 +62,7 @@ export class BandSlider extends PureComponent<BandSliderProps, { shown: number }
   constructor(props: BandSliderProps) {
     super(props);
     this.current = stepValue(props.value, props.min, props.max, props.step);
+    this.start = this.current;
     this.state = { shown: this.current };
   }
 
