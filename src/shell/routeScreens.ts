@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { EqScreen } from '../settings/eq/EqScreen';
+import { EqSettingScreen } from '../settings/eq/EqSettingScreen';
 import { DataSecurityScreen } from '../settings/info/DataSecurityScreen';
 import { DisclaimerScreen } from '../settings/info/DisclaimerScreen';
 import { LicensesScreen } from '../settings/info/LicensesScreen';
@@ -38,6 +40,6 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   'Cloud Music': RoutePlaceholder,
   CD: RoutePlaceholder,
   'DVBC Screen': RoutePlaceholder,
-  'EQ Setting': RoutePlaceholder,
-  EQ: RoutePlaceholder,
+  'EQ Setting': EqSettingScreen,
+  EQ: EqScreen,
 };

@@ -1,5 +1,6 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
+import { eqCommands } from './eq';
 import { handshakeCommands } from './handshake';
 import { menuListCommands } from './menuLists';
 import { playerCommands } from './player';
@@ -25,6 +26,7 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  ...eqCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
 };

@@ -1,0 +1,134 @@
+// The equaliser at the wire, with a bare client in place of the app: every change
+// the app sends shows in the next data the device reports.
+import net from 'net';
+
+import { settings } from '../../../src/config';
+import { eqState } from '../commands/eq';
+import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
+
+let device: SimulatedDevice;
+let socket: net.Socket;
+let queue: DeviceMessage[];
+
+async function next(count = 1, timeoutMs = 2000): Promise<DeviceMessage[]> {
+  const started = Date.now();
+  while (queue.length < count) {
+    if (Date.now() - started > timeoutMs) throw new Error(`only ${queue.length} messages`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return queue.splice(0, count);
+}
+
+function send(message: DeviceMessage) {
+  socket.write(JSON.stringify(message) + '\r\n');
+}
+
+async function ask(message: DeviceMessage): Promise<DeviceMessage> {
+  send(message);
+  return (await next())[0]!;
+}
+
+/** Sends requests that get no answer, and waits until the device has handled them. */
+async function tell(...messages: DeviceMessage[]) {
+  const seen = device.received.length;
+  for (const message of messages) send(message);
+  await device.waitForMessage(() => device.received.length >= seen + messages.length);
+  expect(queue).toEqual([]);
+}
+
+beforeEach(async () => {
+  device = await startDevice({ discovery: false, chunkDelayMs: 0 });
+  socket = net.connect(device.controlPort, '127.0.0.1');
+  queue = [];
+  let text = '';
+  socket.on('data', (chunk) => {
+    text += chunk.toString('utf8');
+    const lines = text.split('\r\n');
+    text = lines.pop()!;
+    for (const line of lines) if (line) queue.push(JSON.parse(line) as DeviceMessage);
+  });
+  await new Promise((resolve) => socket.once('connect', resolve));
+  send({ command: '2', pwd: settings.deviceAccessCode, check_status: '0' });
+  await next(); // the status
+});
+
+afterEach(async () => {
+  socket.destroy();
+  await device.close();
+});
+
+type Band = { index: number; iir_type: number; freq: number; gain: number; value_Q: number };
+
+test('the type list names several types, a custom one among them, and the active one', async () => {
+  const list = await ask({ command: 1300 });
+  const types = list.contents as { eq_type: string; eq_id: number }[];
+  expect(types.length).toBeGreaterThan(6);
+  expect(types.map((t) => t.eq_id)).toEqual(types.map((_t, i) => i));
+  expect(types[6]!.eq_type).toBe('My EQ');
+  expect(list.cur_id).toBe(0);
+});
+
+test("a type's data: 20 entries, the cut-off last", async () => {
+  const data = await ask({ command: 1302, eq_id: 1 });
+  const bands = data.contents as Band[];
+  expect(data).toMatchObject({ command: 1302, eq_id: 1, total: 20 });
+  expect(typeof data.global_gain).toBe('number');
+  expect(bands).toHaveLength(20);
+  expect(bands.map((b) => b.index)).toEqual([...Array(20).keys()]);
+  expect(bands[19]!.freq).toBeGreaterThanOrEqual(6000);
+  expect(bands[19]!.freq).toBeLessThanOrEqual(22000);
+});
+
+test('one type reports a total that disagrees with its entries', async () => {
+  const data = await ask({ command: 1302, eq_id: 5 });
+  expect(data.total).toBe(21);
+  expect(data.contents).toHaveLength(20);
+});
+
+test('1301 makes a type the active one', async () => {
+  await tell({ command: 1301, eq_id: 3 });
+  expect((await ask({ command: 1300 })).cur_id).toBe(3);
+});
+
+test('band, cut-off and global gain changes show in the next data; reset restores them', async () => {
+  const before = await ask({ command: 1302, eq_id: 2 });
+  const band = (before.contents as Band[])[4]!;
+  const cutoff = (before.contents as Band[])[19]!;
+  await tell(
+    { command: 1303, eq_id: 2, index: 4, iir_type: band.iir_type, freq: band.freq, gain: 3.3 },
+    {
+      command: 1303,
+      eq_id: 2,
+      index: 19,
+      iir_type: cutoff.iir_type,
+      freq: 15000,
+      gain: cutoff.gain,
+      value_Q: cutoff.value_Q,
+    },
+    { command: 1304, eq_id: 2, global_gain: '-3.5' },
+  );
+  const after = await ask({ command: 1302, eq_id: 2 });
+  const bands = after.contents as Band[];
+  expect(bands[4]).toEqual({ ...band, gain: 3.3 });
+  expect(bands[19]).toEqual({ ...cutoff, freq: 15000 });
+  expect(after.global_gain).toBe(-3.5);
+  // The other types are untouched.
+  expect((await ask({ command: 1302, eq_id: 1 })).contents).not.toContainEqual(
+    expect.objectContaining({ gain: 3.3 }),
+  );
+
+  const reset = await ask({ command: 1306, eq_id: 2 });
+  expect(reset).toEqual({ ...before, command: 1306 });
+  expect(await ask({ command: 1302, eq_id: 2 })).toEqual(before);
+});
+
+test('a save is recorded and not answered; unknown types and bands are ignored', async () => {
+  await tell(
+    { command: 1305, eq_id: 6 },
+    { command: 1303, eq_id: 2, index: 40, gain: 5 },
+    { command: 1303, eq_id: 99, index: 1, gain: 5 },
+    { command: 1302, eq_id: 99 },
+    { command: 1306, eq_id: 'x' },
+  );
+  expect(eqState(device.state).saved).toEqual([6]);
+});
