@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { AlarmEditScreen } from '../settings/alarms/AlarmEditScreen';
+import { AlarmListScreen } from '../settings/alarms/AlarmListScreen';
+import { SetUpScreen } from '../settings/system/SetUpScreen';
+import { RecordTimerScreen } from '../settings/timers/RecordTimerScreen';
+import { TimerRecordsScreen } from '../settings/timers/TimerRecordsScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -13,12 +18,12 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Server: ServerScreen,
   'Touch Controller': TouchControllerScreen,
   Options: RoutePlaceholder,
-  'Set Up': RoutePlaceholder,
+  'Set Up': SetUpScreen,
   Licenses: RoutePlaceholder,
   MenuInternetRadio: InternetRadioScreen,
-  RecordTimer: RoutePlaceholder,
+  RecordTimer: RecordTimerScreen,
   More: RoutePlaceholder,
-  'Timer Records': RoutePlaceholder,
+  'Timer Records': TimerRecordsScreen,
   Settings: RoutePlaceholder,
   Disclaimer: RoutePlaceholder,
   'Data Security': RoutePlaceholder,
@@ -27,8 +32,8 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   AutoScanFM: RoutePlaceholder,
   UPNP: RoutePlaceholder,
   MenuLocalRadio: LocalRadioScreen,
-  Alarm: RoutePlaceholder,
-  EditAlarm: RoutePlaceholder,
+  Alarm: AlarmListScreen,
+  EditAlarm: AlarmEditScreen,
   'Cloud Music': RoutePlaceholder,
   CD: RoutePlaceholder,
   'DVBC Screen': RoutePlaceholder,
