@@ -9,18 +9,20 @@ import { pressHardwareBack } from '../../../shell/testing/renderShell';
 import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../testing/settingsHarness';
 
-jest.mock('../../../shell/routeScreens', () => require('../testing/settingsRouteScreens'));
+jest.mock('../../../shell/routeScreens', () =>
+  jest.requireActual('../testing/settingsRouteScreens'),
+);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/appVersion', () => ({ getVersion: jest.fn() }));
 jest.mock('../../../platform/dateTimePicker', () =>
-  require('../../../platform/dateTimePickerFake'),
+  jest.requireActual('../../../platform/dateTimePickerFake'),
 );
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const appVersion = getVersion as jest.MockedFunction<typeof getVersion>;
 
-const SERVER = { page: 'Server' };
-const HOME = { page: 'Touch Controller', selectedTab: 'Home' };
+const SERVER = { page: 'Server' } as const;
+const HOME = { page: 'Touch Controller', selectedTab: 'Home' } as const;
 
 let h: SettingsHarness;
 

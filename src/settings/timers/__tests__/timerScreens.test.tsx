@@ -12,13 +12,13 @@ import { startSettingsHarness, type SettingsHarness } from '../../system/testing
 import { NOTICE_MS } from '../RecordTimerScreen';
 
 jest.mock('../../../shell/routeScreens', () =>
-  require('../../system/testing/settingsRouteScreens'),
+  jest.requireActual('../../system/testing/settingsRouteScreens'),
 );
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('../../../platform/appVersion', () => ({ getVersion: () => Promise.resolve('1.0.0') }));
 jest.mock('../../../platform/dateTimePicker', () =>
-  require('../../../platform/dateTimePickerFake'),
+  jest.requireActual('../../../platform/dateTimePickerFake'),
 );
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
