@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
+import type { DeviceMessage } from '../../../connection/types';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
 import { setPickerStyle } from '../../../platform/dateTimePickerFake';
@@ -44,7 +45,7 @@ afterEach(async () => {
   await h.close();
 });
 
-async function openList(reply: object = LIST) {
+async function openList(reply: DeviceMessage = LIST) {
   h.open('Set Up');
   h.open('Alarm');
   await waitFor(() => expect(h.lines()).toContain('{"command":149}'));
@@ -53,7 +54,7 @@ async function openList(reply: object = LIST) {
 }
 
 /** The editor of alarm `position`, opened from the list. */
-async function openEditor(position = 0, reply: object = LIST) {
+async function openEditor(position = 0, reply: DeviceMessage = LIST) {
   await openList(reply);
   fireEvent.press(screen.getByTestId(`alarm-row-${position}`));
   await waitFor(() => expect(screen.getByTestId('alarm-form')).toBeTruthy());
