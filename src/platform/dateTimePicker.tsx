@@ -1,7 +1,7 @@
 // The date and time pickers of the settings forms. Android opens the platform's
 // own dialog (the library shows it as soon as the picker is rendered); iOS shows
 // the library's wheel in a dialog of ours with a title and two buttons.
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,10 +40,8 @@ function AndroidDialog({ mode, value, wheel, onConfirm, onDismiss }: DateTimeDia
       value={value}
       display={wheel ? 'spinner' : 'default'}
       is24Hour
-      onChange={(event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) onConfirm(picked);
-        else onDismiss();
-      }}
+      onValueChange={(_event: unknown, picked: Date) => onConfirm(picked)}
+      onDismiss={onDismiss}
     />
   );
 }
@@ -70,9 +68,7 @@ function IosDialog({
             value={draft}
             display="spinner"
             is24Hour
-            onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-              if (picked) setDraft(picked);
-            }}
+            onValueChange={(_event: unknown, picked: Date) => setDraft(picked)}
           />
           <View style={styles.buttons}>
             <DialogButton label={cancelText} testID="datetime-cancel" onPress={onDismiss} />
