@@ -115,10 +115,10 @@ function saveTimer(message: DeviceMessage, { state }: CommandContext): CommandRe
   const timers = timerState(state).timers;
   const t = numbersOf(message);
   if (!t || !validTime(t)) return { command: 703, result: TIMER_INVALID_TIME };
-  const others = timers.filter((other) => other.name !== '' && other.timerIdx !== t.timerIdx);
-  if (others.some((other) => overlaps(t, other))) return { command: 703, result: TIMER_CONFLICT };
   const slot = timers.findIndex((other) => other.timerIdx === t.timerIdx);
   if (slot === -1) return { command: 703, result: TIMER_FULL };
+  const others = timers.filter((other) => other.name !== '' && other.timerIdx !== t.timerIdx);
+  if (others.some((other) => overlaps(t, other))) return { command: 703, result: TIMER_CONFLICT };
   const name = typeof message.name === 'string' && message.name !== '' ? message.name : 'Recording';
   timers[slot] = { ...t, name, exist: 1 };
   return { command: 703, result: TIMER_SAVED };
