@@ -27,7 +27,7 @@ async function connect(device: SimulatedDevice) {
   });
   await until(() => replies().some((r) => r.command === 557));
   text = '';
-  async function ask(message: { command: number | string }) {
+  async function ask(message: Record<string, unknown>) {
     text = '';
     send(message);
     await until(() => replies().length > 0);
