@@ -112,6 +112,7 @@ describe(
           .getByTestId('timer-start')
           .getByText(`${NEW_START.hour}:${NEW_START.min}`, { exact: true })
           .waitFor({ timeout: STEP_MS });
+        await session.screenshot(page, '04a-timer-form');
         seen = device.received.length;
         await page.getByTestId('form-save').click();
         const save = await received(703, seen);
@@ -130,7 +131,8 @@ describe(
 
     test('an alarm gets a new mode and is saved; the list shows it', (t) =>
       step(t, '05-alarm', async () => {
-        await page.getByTestId('settings-back').click();
+        // The screens below keep their headers in the page; the top one is last.
+        await page.getByTestId('settings-back').last().click();
         await heading('System');
         let seen = device.received.length;
         await page.getByTestId('system-row-alarm').click();
@@ -140,6 +142,7 @@ describe(
         await row.click();
         await page.getByTestId('alarm-form').waitFor({ timeout: STEP_MS });
         await page.getByTestId('alarm-mode').selectOption({ label: 'Sat-Sun' });
+        await session.screenshot(page, '05a-alarm-form');
         seen = device.received.length;
         await page.getByTestId('form-save').click();
         const save = await received(708, seen);

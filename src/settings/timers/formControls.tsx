@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: '#1f2d3d' },
   number: { flexDirection: 'row', alignItems: 'center' },
   numberText: {
-    minWidth: 56,
+    width: 64,
     textAlign: 'center',
     fontSize: 16,
     paddingVertical: 6,
