@@ -301,3 +301,26 @@ test.each(['Timer Records', 'RecordTimer'] as const)(
     expect(h.top().params).toEqual(homeTabParams());
   },
 );
+
+test('a timer with values out of range shows them as they stand and sends them back unchanged', async () => {
+  const odd = { ...TIMER, status: 2, hour: 25, min: 'x', dur_min: 75, mode: 9, name: { a: 1 } };
+  const from = await openForm({ ...odd, name: 'Odd' });
+  expect(screen.getByTestId('timer-start')).toHaveTextContent('25:x');
+  // The choice pickers show the member as an item of its own.
+  const labels = (testID: string) =>
+    (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
+  expect(labels('timer-status')).toEqual(['Off', 'On', '2']);
+  expect(labels('timer-mode')).toEqual(['Once', 'Daily', 'Mon-Fri', 'Sat-Sun', '9']);
+  expect(screen.getByTestId('timer-dur-min').props.value).toBe('75');
+  expect(await save(from)).toBe(JSON.stringify({ command: 703, ...odd, name: 'Odd' }));
+  // An iOS time dialog cannot show 25:x: it starts at the current time.
+  setPickerStyle('ios');
+  fireEvent.press(screen.getByTestId('timer-start'));
+  expect(Math.abs(dialog().value.getTime() - Date.now())).toBeLessThan(5000);
+  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+  // Up stays off above the bound; down brings the minutes back within it.
+  fireEvent.press(screen.getByTestId('timer-dur-min-up'));
+  expect(screen.getByTestId('timer-dur-min').props.value).toBe('75');
+  fireEvent.press(screen.getByTestId('timer-dur-min-down'));
+  expect(screen.getByTestId('timer-dur-min').props.value).toBe('59');
+});
