@@ -1,6 +1,6 @@
 // "Alarm": the device's alarms, one row each; a row opens its alarm in the editor.
 import { Component } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -24,6 +24,8 @@ import {
 } from '../system/settingsScreen';
 import { timerModeLabel } from '../timers/timerMode';
 import { alarmIsOff, alarmListOf, alarmTimeText, type AlarmEntry } from './alarmEntry';
+
+const keyOf = (_alarm: AlarmEntry, position: number) => String(position);
 
 interface AlarmListState {
   content: AlarmEntry[];
@@ -102,8 +104,25 @@ export class AlarmListScreen
 
   backAction = (): boolean => historyBackStep(this.navigation);
 
-  render() {
+  private renderRow = ({ item: alarm, index: position }: { item: AlarmEntry; index: number }) => {
     const t = GLOBAL.translation;
+    return (
+      <SettingsRow
+        testID={`alarm-row-${position}`}
+        selected={this.state.selectedItem === position}
+        onPressIn={() => this.setState({ selectedItem: position })}
+        onPressOut={() => this.setState({ selectedItem: 'none' })}
+        onPress={() => this.editAlarm(alarm)}
+      >
+        <RowText>{position}</RowText>
+        <RowText>{alarmIsOff(alarm.status) ? t.off : t.on}</RowText>
+        <RowText>{alarmTimeText(alarm.hour, alarm.min)}</RowText>
+        <RowText grow>{timerModeLabel(t, alarm.mode)}</RowText>
+      </SettingsRow>
+    );
+  };
+
+  render() {
     if (this.state.loading) {
       return (
         <View style={settingsStyles.screen}>
@@ -123,23 +142,14 @@ export class AlarmListScreen
     }
     return (
       <View style={settingsStyles.screen}>
-        <ScrollView style={settingsStyles.body} testID="alarm-rows">
-          {this.state.content.map((alarm, position) => (
-            <SettingsRow
-              key={position}
-              testID={`alarm-row-${position}`}
-              selected={this.state.selectedItem === position}
-              onPressIn={() => this.setState({ selectedItem: position })}
-              onPressOut={() => this.setState({ selectedItem: 'none' })}
-              onPress={() => this.editAlarm(alarm)}
-            >
-              <RowText>{position}</RowText>
-              <RowText>{alarmIsOff(alarm.status) ? t.off : t.on}</RowText>
-              <RowText>{alarmTimeText(alarm.hour, alarm.min)}</RowText>
-              <RowText grow>{timerModeLabel(t, alarm.mode)}</RowText>
-            </SettingsRow>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={settingsStyles.body}
+          testID="alarm-rows"
+          data={this.state.content}
+          extraData={this.state.selectedItem}
+          keyExtractor={keyOf}
+          renderItem={this.renderRow}
+        />
         <BottomBar
           navigation={this.navigation}
           page="Set Up"

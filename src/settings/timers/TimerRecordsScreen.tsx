@@ -1,7 +1,7 @@
 // "Timer Records": the device's recording timers, one row each; a row opens its
 // timer in the form.
 import { Component } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
@@ -24,6 +24,8 @@ import {
 } from '../system/settingsScreen';
 import { listedTimers } from './recordingTimer';
 import { shownValue } from './timerMode';
+
+const keyOf = (_timer: unknown, index: number) => String(index);
 
 interface TimerRecordsState {
   /** The last 704 reply. */
@@ -82,23 +84,35 @@ export class TimerRecordsScreen
 
   backAction = (): boolean => historyBackStep(this.navigation);
 
+  private renderRow = ({
+    item: timer,
+    index,
+  }: {
+    item: Record<string, unknown>;
+    index: number;
+  }) => (
+    <SettingsRow
+      testID={`timer-row-${index}`}
+      selected={this.state.selectedItem === index}
+      onPressIn={() => this.setState({ selectedItem: index })}
+      onPressOut={() => this.setState({ selectedItem: 'none' })}
+      onPress={() => this.editTimer(timer)}
+    >
+      <RowText grow>{shownValue(timer.name)}</RowText>
+    </SettingsRow>
+  );
+
   render() {
     return (
       <View style={settingsStyles.screen}>
-        <ScrollView style={settingsStyles.body} testID="timer-rows">
-          {listedTimers(this.state.content).map((timer, index) => (
-            <SettingsRow
-              key={index}
-              testID={`timer-row-${index}`}
-              selected={this.state.selectedItem === index}
-              onPressIn={() => this.setState({ selectedItem: index })}
-              onPressOut={() => this.setState({ selectedItem: 'none' })}
-              onPress={() => this.editTimer(timer)}
-            >
-              <RowText grow>{shownValue(timer.name)}</RowText>
-            </SettingsRow>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={settingsStyles.body}
+          testID="timer-rows"
+          data={listedTimers(this.state.content)}
+          extraData={this.state.selectedItem}
+          keyExtractor={keyOf}
+          renderItem={this.renderRow}
+        />
         <BottomBar
           navigation={this.navigation}
           page="Timer Records"

@@ -323,4 +323,5 @@ test('a timer with values out of range shows them as they stand and sends them b
   expect(screen.getByTestId('timer-dur-min').props.value).toBe('75');
   fireEvent.press(screen.getByTestId('timer-dur-min-down'));
   expect(screen.getByTestId('timer-dur-min').props.value).toBe('59');
+  await settle(300);
 });
