@@ -36,3 +36,16 @@ export function getAppVersion(callback: (version: string) => void): void {
   const version = Application.nativeApplicationVersion;
   if (version) void Promise.resolve().then(() => callback(version));
 }
+
+/**
+ * The same answer as a promise, for screens that wait for it; it fails at once
+ * when neither a native module nor the app's package can tell the version.
+ */
+export function getVersion(): Promise<string> {
+  const native: unknown =
+    Platform.OS === 'ios' ? NativeModules.ToolModule : NativeModules.BridgeManager;
+  if (!hasGetAppVersion(native) && !Application.nativeApplicationVersion) {
+    return Promise.reject(new Error('no app version'));
+  }
+  return new Promise((resolve) => getAppVersion(resolve));
+}

@@ -6,3 +6,10 @@ export function getAppVersion(callback: (version: string) => void): void {
   const version = appConfig.expo.version;
   void Promise.resolve().then(() => callback(version));
 }
+
+export function getVersion(): Promise<string> {
+  const version: unknown = appConfig.expo.version;
+  return typeof version === 'string' && version !== ''
+    ? Promise.resolve(version)
+    : Promise.reject(new Error('no app version'));
+}

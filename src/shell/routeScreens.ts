@@ -3,12 +3,17 @@ import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { AlarmEditScreen } from '../settings/alarms/AlarmEditScreen';
+import { AlarmListScreen } from '../settings/alarms/AlarmListScreen';
 import { EqScreen } from '../settings/eq/EqScreen';
 import { EqSettingScreen } from '../settings/eq/EqSettingScreen';
 import { DataSecurityScreen } from '../settings/info/DataSecurityScreen';
 import { DisclaimerScreen } from '../settings/info/DisclaimerScreen';
 import { LicensesScreen } from '../settings/info/LicensesScreen';
 import { SettingsScreen } from '../settings/info/SettingsScreen';
+import { SetUpScreen } from '../settings/system/SetUpScreen';
+import { RecordTimerScreen } from '../settings/timers/RecordTimerScreen';
+import { TimerRecordsScreen } from '../settings/timers/TimerRecordsScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
 import { MoreScreen } from '../sources/menus/MoreScreen';
@@ -21,12 +26,12 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Server: ServerScreen,
   'Touch Controller': TouchControllerScreen,
   Options: OptionsScreen,
-  'Set Up': RoutePlaceholder,
+  'Set Up': SetUpScreen,
   Licenses: LicensesScreen,
   MenuInternetRadio: InternetRadioScreen,
-  RecordTimer: RoutePlaceholder,
+  RecordTimer: RecordTimerScreen,
   More: MoreScreen,
-  'Timer Records': RoutePlaceholder,
+  'Timer Records': TimerRecordsScreen,
   Settings: SettingsScreen,
   Disclaimer: DisclaimerScreen,
   'Data Security': DataSecurityScreen,
@@ -35,8 +40,8 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   AutoScanFM: RoutePlaceholder,
   UPNP: RoutePlaceholder,
   MenuLocalRadio: LocalRadioScreen,
-  Alarm: RoutePlaceholder,
-  EditAlarm: RoutePlaceholder,
+  Alarm: AlarmListScreen,
+  EditAlarm: AlarmEditScreen,
   'Cloud Music': RoutePlaceholder,
   CD: RoutePlaceholder,
   'DVBC Screen': RoutePlaceholder,

@@ -54,3 +54,31 @@ test("without the app's module, the package's version answers, after the call re
 test("the web preview answers with the app's configured version", async () => {
   expect(await answers(getWebAppVersion)).toEqual([appConfig.expo.version]);
 });
+
+describe('getVersion', () => {
+  test('the web preview reports the configured version', async () => {
+    const web = jest.requireActual<typeof import('../appVersion.web')>('../appVersion.web');
+    await expect(web.getVersion()).resolves.toBe(appConfig.expo.version);
+  });
+
+  /** The phone module over an app-version library that reports `version`. */
+  function phoneWith(version: string | null): typeof import('../appVersion') {
+    let phone: typeof import('../appVersion') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({ nativeApplicationVersion: version }));
+      phone = jest.requireActual('../appVersion');
+    });
+    return phone!;
+  }
+
+  test('the phone side reports the installed version, and fails when there is none', async () => {
+    await expect(phoneWith('3.1.0').getVersion()).resolves.toBe('3.1.0');
+    await expect(phoneWith(null).getVersion()).rejects.toThrow();
+  });
+
+  test("the app's own module answers first", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    modules.BridgeManager = { getAppVersion: (cb: (v: unknown) => void) => cb('9.9') };
+    await expect(phoneWith('3.1.0').getVersion()).resolves.toBe('9.9');
+  });
+});

@@ -1,5 +1,6 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
+import { alarmCommands } from './alarms';
 import { eqCommands } from './eq';
 import { handshakeCommands } from './handshake';
 import { menuListCommands } from './menuLists';
@@ -10,6 +11,8 @@ import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
 import { sourceSelectCommands } from './sourceSelect';
 import { stationStepCommands } from './stationSteps';
+import { systemCommands } from './system';
+import { timerCommands } from './timers';
 import { tunerFavoriteCommands } from './tunerFavorites';
 import { tunerStationCommands } from './tunerStations';
 import type { CommandTable } from './types';
@@ -26,6 +29,9 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  ...systemCommands,
+  ...timerCommands,
+  ...alarmCommands,
   ...eqCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,

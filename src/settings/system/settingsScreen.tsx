@@ -1,0 +1,136 @@
+// What the system menu, timer and alarm screens share: the header's back arrow
+// that runs the screen's own back step, the remote's back key some of them send
+// on leaving, the breadcrumb chains they write, and their list rows.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BackArrowIcon } from '../../components/icons';
+import { RadioConnection } from '../../connection/RadioConnection';
+import type { NavigationHistoryEntry } from '../../connection/types';
+
+/** The part of a screen's navigation handle that sets its header. */
+export interface HeaderOptions {
+  setOptions(options: { title?: string; headerLeft?: () => ReactNode }): void;
+}
+
+/** Title and back arrow of a settings screen; the arrow runs `backAction`. */
+export function showSettingsHeader(
+  navigation: HeaderOptions,
+  title: string,
+  backAction: () => boolean,
+): void {
+  navigation.setOptions({
+    title,
+    headerLeft: () => <SettingsBackIcon onPress={backAction} />,
+  });
+}
+
+export function SettingsBackIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="settings-back"
+      hitSlop={8}
+      style={styles.headerButton}
+      onPress={onPress}
+    >
+      <BackArrowIcon />
+    </Pressable>
+  );
+}
+
+/** The remote's back key, a short press (`KeyBack`): the device leaves its own menu too. */
+export function sendKeyBack(): void {
+  RadioConnection.sendCommand({ command: '130', load: 1000 });
+}
+
+const SERVER: NavigationHistoryEntry = { page: 'Server' };
+const HOME: NavigationHistoryEntry = { page: 'Touch Controller', selectedTab: 'Home' };
+
+/** The parents of the system menu's screens, nearest last. */
+export const CHAINS = {
+  /** Below "Set Up". */
+  setUp: (): NavigationHistoryEntry[] => [SERVER, HOME],
+  /** Below "Alarm" and "Timer Records". */
+  setUpChild: (): NavigationHistoryEntry[] => [SERVER, HOME, { page: 'Set Up' }],
+  /** Below "RecordTimer". */
+  timerForm: (): NavigationHistoryEntry[] => [
+    SERVER,
+    HOME,
+    { page: 'Set Up' },
+    { page: 'Timer Records' },
+  ],
+  /** Below "EditAlarm". */
+  alarmForm: (): NavigationHistoryEntry[] => [SERVER, HOME, { page: 'Set Up' }, { page: 'Alarm' }],
+};
+
+/** A menu or list row: highlighted while the finger is on it, with a chevron. */
+export function SettingsRow({
+  selected,
+  testID,
+  onPressIn,
+  onPressOut,
+  onPress,
+  children,
+}: {
+  selected: boolean;
+  testID?: string;
+  onPressIn: () => void;
+  onPressOut: () => void;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.row, selected && styles.rowSelected]}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}
+    >
+      <View style={styles.rowContent}>{children}</View>
+      <Chevron />
+    </Pressable>
+  );
+}
+
+export function RowText({ children, grow }: { children: ReactNode; grow?: boolean }) {
+  return (
+    <Text style={[styles.rowText, grow && styles.grow]} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+function Chevron() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Path d="M9 5 L16 12 L9 19" stroke="#7b8794" strokeWidth={2.2} fill="none" />
+    </Svg>
+  );
+}
+
+export const settingsStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c5ced8',
+  },
+  rowSelected: { backgroundColor: '#d9e8f5' },
+  rowContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  rowText: { fontSize: 16, color: '#1f2d3d' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,126 @@
+// "Timer Records": the device's recording timers, one row each; a row opens its
+// timer in the form.
+import { Component } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { RadioConnection } from '../../connection/RadioConnection';
+import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
+import { commandOf } from '../../connection/messages';
+import { receiveBufferOf } from '../../connection/receiveBuffers';
+import type { DeviceMessage } from '../../connection/types';
+import { BottomBar } from '../../shell/BottomBar';
+import { historyBackStep } from '../../shell/historyBack';
+import { openRoute } from '../../shell/navigation';
+import { mountScreen } from '../../shell/screenLifecycle';
+import type { AppScreenProps } from '../../shell/screenProps';
+import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
+import { GLOBAL } from '../../texts/GLOBAL';
+import {
+  CHAINS,
+  RowText,
+  SettingsRow,
+  settingsStyles,
+  showSettingsHeader,
+} from '../system/settingsScreen';
+import { listedTimers } from './recordingTimer';
+import { shownValue } from './timerMode';
+
+const keyOf = (_timer: unknown, index: number) => String(index);
+
+interface TimerRecordsState {
+  /** The last 704 reply. */
+  content: DeviceMessage;
+  selectedItem: number | 'none';
+}
+
+export class TimerRecordsScreen
+  extends Component<AppScreenProps, TimerRecordsState>
+  implements MessageConsumer
+{
+  private removeBackHandler: () => void = () => {};
+
+  constructor(props: AppScreenProps) {
+    super(props);
+    this.state = { content: { command: 704, contents: [] }, selectedItem: 'none' };
+  }
+
+  get receiveBuffer(): ReceiveBuffer {
+    return receiveBufferOf('TimerRecords');
+  }
+
+  get navigation() {
+    return this.props.navigation;
+  }
+
+  componentDidMount() {
+    showSettingsHeader(this.navigation, GLOBAL.translation.Records, this.backAction);
+    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+  }
+
+  componentWillUnmount() {
+    this.removeBackHandler();
+  }
+
+  onFocus = () => {
+    RadioConnection.navigationHistory = CHAINS.setUpChild();
+    RadioConnection.currentPage = '';
+    this.receiveBuffer.empty();
+    RadioConnection.setMessageHandler(this);
+    RadioConnection.sendCommand({ command: 704 });
+  };
+
+  handleResponse(message: DeviceMessage) {
+    if (StandbyAlarmRedirect(this.navigation, message)) return;
+    if (commandOf(message) === 704) this.setState({ content: message });
+  }
+
+  editTimer(timer: Record<string, unknown>) {
+    openRoute(this.navigation, 'RecordTimer', {
+      command: 'default',
+      method: 'fromSetting',
+      content: timer,
+    });
+  }
+
+  backAction = (): boolean => historyBackStep(this.navigation);
+
+  private renderRow = ({
+    item: timer,
+    index,
+  }: {
+    item: Record<string, unknown>;
+    index: number;
+  }) => (
+    <SettingsRow
+      testID={`timer-row-${index}`}
+      selected={this.state.selectedItem === index}
+      onPressIn={() => this.setState({ selectedItem: index })}
+      onPressOut={() => this.setState({ selectedItem: 'none' })}
+      onPress={() => this.editTimer(timer)}
+    >
+      <RowText grow>{shownValue(timer.name)}</RowText>
+    </SettingsRow>
+  );
+
+  render() {
+    return (
+      <View style={settingsStyles.screen}>
+        <FlatList
+          style={settingsStyles.body}
+          testID="timer-rows"
+          data={listedTimers(this.state.content)}
+          extraData={this.state.selectedItem}
+          keyExtractor={keyOf}
+          renderItem={this.renderRow}
+        />
+        <BottomBar
+          navigation={this.navigation}
+          page="Timer Records"
+          content="none"
+          pageName="Timer Records"
+          command="none"
+        />
+      </View>
+    );
+  }
+}

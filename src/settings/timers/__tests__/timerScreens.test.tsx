@@ -1,0 +1,327 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RadioConnection } from '../../../connection/RadioConnection';
+import type { DeviceMessage } from '../../../connection/types';
+import { showActionSheet } from '../../../platform/actionSheet';
+import { showAlert } from '../../../platform/alert';
+import { setPickerStyle } from '../../../platform/dateTimePickerFake';
+import { homeTabParams } from '../../../shell/homeTab';
+import { pressHardwareBack } from '../../../shell/testing/renderShell';
+import { settle } from '../../../../test/rawServer';
+import { startSettingsHarness, type SettingsHarness } from '../../system/testing/settingsHarness';
+import { NOTICE_MS } from '../RecordTimerScreen';
+
+jest.mock('../../../shell/routeScreens', () =>
+  jest.requireActual('../../system/testing/settingsRouteScreens'),
+);
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/appVersion', () => ({ getVersion: () => Promise.resolve('1.0.0') }));
+jest.mock('../../../platform/dateTimePicker', () =>
+  jest.requireActual('../../../platform/dateTimePickerFake'),
+);
+
+const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
+const sheets = showActionSheet as jest.MockedFunction<typeof showActionSheet>;
+
+/** A timer as a device may send it: some members as numbers, some as texts. */
+const TIMER = {
+  timerIdx: '3',
+  status: 0,
+  name: 'Morning Jazz',
+  year: 2027,
+  month: 3,
+  day: 5,
+  hour: 7,
+  min: 5,
+  dur_hour: '2',
+  dur_min: 30,
+  mode: 0,
+  exist: 1,
+};
+const UNCHANGED =
+  '{"command":703,"timerIdx":"3","status":0,"name":"Morning Jazz","year":2027,"month":3,' +
+  '"day":5,"hour":7,"min":5,"dur_hour":"2","dur_min":30,"mode":0,"exist":1}';
+
+let h: SettingsHarness;
+
+beforeEach(async () => {
+  alerts.mockClear();
+  sheets.mockReset();
+  setPickerStyle('android');
+  h = await startSettingsHarness();
+  h.open('Touch Controller', { selectedTab: 'Home' });
+});
+
+afterEach(async () => {
+  await h.close();
+});
+
+/** From the system menu to the list, answered with `contents`. */
+async function openList(contents: unknown[]) {
+  h.open('Set Up');
+  h.open('Timer Records');
+  await waitFor(() => expect(h.lines()).toContain('{"command":704}'));
+  await h.push({ command: 704, contents });
+}
+
+/** The form of `TIMER`, as a row of the list opens it. */
+async function openForm(timer: object = TIMER) {
+  await openList([timer]);
+  await waitFor(() => expect(screen.getByTestId('timer-row-0')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('timer-row-0'));
+  await waitFor(() => expect(screen.getByTestId('timer-form')).toBeTruthy());
+  return h.lines().length;
+}
+
+async function save(from: number): Promise<string> {
+  fireEvent.press(screen.getByTestId('form-save'));
+  await h.untilSent(from + 1);
+  return h.lines()[from]!;
+}
+
+const dialog = () =>
+  screen.getByTestId('datetime-dialog').props.dialog as {
+    mode: string;
+    value: Date;
+    title?: string;
+  };
+
+describe('"Timer Records"', () => {
+  test('each focus writes its chain and asks for the list; only named timers are rows', async () => {
+    RadioConnection.currentPage = 'Touch Controller';
+    await openList([{ ...TIMER, name: '' }, TIMER, 5, { ...TIMER, name: 'Evening News' }]);
+    expect(screen.getByRole('heading')).toHaveTextContent('Planned Records');
+    expect(h.historyPages()).toEqual(['Server', 'Touch Controller', 'Set Up']);
+    expect(RadioConnection.currentPage).toBe('');
+    await waitFor(() => expect(screen.getByText('Evening News')).toBeTruthy());
+    expect(screen.getByTestId('timer-row-0')).toHaveTextContent('Morning Jazz');
+    expect(screen.queryByTestId('timer-row-2')).toBeNull();
+  });
+
+  test('a reply without usable contents shows no rows', async () => {
+    await openList([]);
+    await h.push({ command: 704 }, { command: 704, contents: { name: 'x' } });
+    await settle();
+    expect(screen.queryByTestId('timer-row-0')).toBeNull();
+    expect(h.top().name).toBe('Timer Records');
+  });
+
+  test('a row opens its timer in the form, which sends nothing and shows its members', async () => {
+    const before = await openForm();
+    expect(h.top()).toEqual({
+      name: 'RecordTimer',
+      params: { command: 'default', method: 'fromSetting', content: TIMER },
+    });
+    expect(screen.getByRole('heading')).toHaveTextContent('Schedule recording');
+    expect(screen.getByTestId('timer-name')).toHaveTextContent('Morning Jazz');
+    expect(screen.getByTestId('timer-date')).toHaveTextContent('2027.3.5');
+    expect(screen.getByTestId('timer-start')).toHaveTextContent('7:5');
+    expect(screen.getByTestId('timer-dur-hour').props.value).toBe('2');
+    expect(h.historyPages()).toEqual(['Server', 'Touch Controller', 'Set Up', 'Timer Records']);
+    await settle();
+    expect(h.lines().length).toBe(before);
+  });
+
+  test('back runs the chain: form, list (asked again), system menu', async () => {
+    const before = await openForm();
+    pressHardwareBack();
+    await waitFor(() => expect(h.top().name).toBe('Timer Records'));
+    await h.untilSent(before + 1);
+    expect(h.lines()[before]).toBe('{"command":704}');
+    fireEvent.press(screen.getByTestId('settings-back'));
+    await waitFor(() => expect(h.top().name).toBe('Set Up'));
+    // No key goes out on these steps.
+    expect(h.lines().slice(before)).toEqual(['{"command":704}']);
+    // The closing cards finish their transitions.
+    await settle(300);
+  });
+});
+
+describe("the form from a play panel's timer button", () => {
+  test('asks for a new timer, waits for it, and steps back to the list', async () => {
+    RadioConnection.navigationHistory = [{ page: 'Server' }];
+    RadioConnection.navigationHistory.push({ page: 'Touch Controller', selectedTab: 'Home' });
+    h.open('RecordTimer');
+    await h.untilSent(1);
+    expect(h.lines()).toEqual(['{"command":702}']);
+    expect(screen.getByTestId('timer-loading')).toBeTruthy();
+    expect(h.historyPages()).toEqual(['Server', 'Touch Controller', 'Set Up', 'Timer Records']);
+    await h.push({ command: 702, ...TIMER, name: 'DAB recording' });
+    await waitFor(() =>
+      expect(screen.getByTestId('timer-name')).toHaveTextContent('DAB recording'),
+    );
+    expect(await save(1)).toBe(UNCHANGED.replace('Morning Jazz', 'DAB recording'));
+    pressHardwareBack();
+    await waitFor(() => expect(h.top().name).toBe('Timer Records'));
+  });
+});
+
+type Step = (() => void) | (() => Promise<void>);
+
+const pick = (testID: string, value: string, index: number) => () =>
+  fireEvent(screen.getByTestId(testID), 'valueChange', value, index);
+const sheet = (testID: string, index: number) => () => {
+  sheets.mockImplementationOnce((_request, onPick) => onPick(index));
+  fireEvent.press(screen.getByTestId(testID));
+};
+const confirm = (testID: string, date: Date) => () => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId('datetime-dialog'), 'confirm', date);
+};
+const dismiss = (testID: string) => () => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+};
+const press =
+  (testID: string, times = 1) =>
+  () => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
+  };
+
+test.each<[string, 'android' | 'ios', Step[], Partial<Record<keyof typeof TIMER, unknown>>]>([
+  ['nothing touched', 'android', [], {}],
+  ['Android status on', 'android', [pick('timer-status', '1', 1)], { status: '1' }],
+  ['Android mode Mon-Fri', 'android', [pick('timer-mode', '2', 2)], { mode: '2' }],
+  ['iOS status on', 'ios', [sheet('timer-status', 1)], { status: 1 }],
+  ['iOS status Cancel', 'ios', [sheet('timer-status', 0)], {}],
+  ['iOS mode Mon-Fri', 'ios', [sheet('timer-mode', 3)], { mode: 2 }],
+  [
+    'a picked date',
+    'android',
+    [confirm('timer-date', new Date(2028, 11, 31, 9, 0))],
+    { year: 2028, month: 12, day: 31 },
+  ],
+  [
+    'a picked start time',
+    'ios',
+    [confirm('timer-start', new Date(2027, 0, 1, 21, 45))],
+    { hour: 21, min: 45 },
+  ],
+  ['dismissed pickers', 'android', [dismiss('timer-date'), dismiss('timer-start')], {}],
+  ['hours up from a text', 'android', [press('timer-dur-hour-up')], { dur_hour: 3 }],
+  ['minutes up stop at 59', 'android', [press('timer-dur-min-up', 35)], { dur_min: 59 }],
+  ['minutes down stop at 0', 'android', [press('timer-dur-min-down', 40)], { dur_min: 0 }],
+  [
+    'typed hours have no upper bound',
+    'android',
+    [() => fireEvent.changeText(screen.getByTestId('timer-dur-hour'), '150')],
+    { dur_hour: 150 },
+  ],
+])("the form saves %s as 703 with the members' own types", async (_, style, steps, changed) => {
+  setPickerStyle(style);
+  const from = await openForm();
+  for (const step of steps) await step();
+  const expected: Record<string, unknown> = { command: 703, ...TIMER, ...changed };
+  expect(await save(from)).toBe(JSON.stringify(expected));
+});
+
+test('pickers start where each platform starts them', async () => {
+  await openForm();
+  const now = Date.now();
+  fireEvent.press(screen.getByTestId('timer-date'));
+  expect(dialog().mode).toBe('date');
+  expect(Math.abs(dialog().value.getTime() - now)).toBeLessThan(5000);
+  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+  fireEvent.press(screen.getByTestId('timer-start'));
+  // Android: the current time, whatever the timer holds.
+  expect(Math.abs(dialog().value.getTime() - now)).toBeLessThan(5000);
+  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+
+  setPickerStyle('ios');
+  fireEvent.press(screen.getByTestId('timer-start'));
+  expect([dialog().value.getHours(), dialog().value.getMinutes()]).toEqual([7, 5]);
+  expect(dialog().title).toBe('Select time');
+  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+  fireEvent.press(screen.getByTestId('timer-date'));
+  fireEvent(screen.getByTestId('datetime-dialog'), 'confirm', new Date(2029, 1, 3));
+  // iOS: the date picked last.
+  fireEvent.press(screen.getByTestId('timer-date'));
+  expect(dialog().value.getFullYear()).toBe(2029);
+  expect(screen.getByTestId('timer-date')).toHaveTextContent('2029.2.3');
+});
+
+test('iOS sheets offer "Cancel" first, then the choices', async () => {
+  setPickerStyle('ios');
+  await openForm();
+  fireEvent.press(screen.getByTestId('timer-status'));
+  fireEvent.press(screen.getByTestId('timer-mode'));
+  expect(sheets.mock.calls.map(([request]) => request)).toEqual([
+    { options: ['Cancel', 'On', 'Off'], cancelButtonIndex: 0 },
+    { options: ['Cancel', 'Once', 'Daily', 'Mon-Fri', 'Sat-Sun'], cancelButtonIndex: 0 },
+  ]);
+  expect(screen.getByTestId('timer-status')).toHaveTextContent('Off');
+});
+
+test.each([
+  [0, 'Success', true],
+  ['0', 'Success', true],
+  [1, 'Conflict', false],
+  [2, 'Invalid Time', false],
+  [3, 'You cannot schedule any further recordings', false],
+  [4, 'An error has occurred', false],
+  [9, undefined, false],
+])('a 703 result %p alerts %p', async (result, title, leaves) => {
+  const from = await openForm();
+  await save(from);
+  await h.push({ command: 703, result });
+  await settle();
+  expect(alerts.mock.calls).toEqual(title ? [[title]] : []);
+  // Success goes one route back; the list below asks again.
+  await waitFor(() => expect(h.top().name).toBe(leaves ? 'Timer Records' : 'RecordTimer'));
+});
+
+test.each([
+  [1, 'RecordTimer'],
+  ['0', 'Timer Records'],
+])(
+  'a 706 of type %p shows its text for a while, then leaves the form on %p',
+  async (type, after) => {
+    await openForm();
+    await h.push({ command: 706, type, description: 'Recording starts now' });
+    await waitFor(() =>
+      expect(screen.getByTestId('timer-notice')).toHaveTextContent('Recording starts now'),
+    );
+    await settle(NOTICE_MS - 500);
+    expect(screen.queryByTestId('timer-notice')).not.toBeNull();
+    await waitFor(() => expect(h.top().name).toBe(after), { timeout: 2000 });
+    if (after === 'RecordTimer') {
+      await waitFor(() => expect(screen.queryByTestId('timer-notice')).toBeNull());
+    }
+  },
+);
+
+test.each(['Timer Records', 'RecordTimer'] as const)(
+  'standby on %s hands the user over to the Home tab',
+  async (route) => {
+    h.open(route, route === 'RecordTimer' ? { method: 'fromSetting', content: TIMER } : undefined);
+    await settle();
+    await h.push({ command: 1350, type: '1' } as DeviceMessage);
+    await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
+    expect(h.top().params).toEqual(homeTabParams());
+  },
+);
+
+test('a timer with values out of range shows them as they stand and sends them back unchanged', async () => {
+  const odd = { ...TIMER, status: 2, hour: 25, min: 'x', dur_min: 75, mode: 9, name: { a: 1 } };
+  const from = await openForm({ ...odd, name: 'Odd' });
+  expect(screen.getByTestId('timer-start')).toHaveTextContent('25:x');
+  // The choice pickers show the member as an item of its own.
+  const labels = (testID: string) =>
+    (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
+  expect(labels('timer-status')).toEqual(['Off', 'On', '2']);
+  expect(labels('timer-mode')).toEqual(['Once', 'Daily', 'Mon-Fri', 'Sat-Sun', '9']);
+  expect(screen.getByTestId('timer-dur-min').props.value).toBe('75');
+  expect(await save(from)).toBe(JSON.stringify({ command: 703, ...odd, name: 'Odd' }));
+  // An iOS time dialog cannot show 25:x: it starts at the current time.
+  setPickerStyle('ios');
+  fireEvent.press(screen.getByTestId('timer-start'));
+  expect(Math.abs(dialog().value.getTime() - Date.now())).toBeLessThan(5000);
+  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+  // Up stays off above the bound; down brings the minutes back within it.
+  fireEvent.press(screen.getByTestId('timer-dur-min-up'));
+  expect(screen.getByTestId('timer-dur-min').props.value).toBe('75');
+  fireEvent.press(screen.getByTestId('timer-dur-min-down'));
+  expect(screen.getByTestId('timer-dur-min').props.value).toBe('59');
+  await settle(300);
+});
