@@ -77,7 +77,9 @@ export interface SeekHandlers {
 function SeekSlider({ max, value, seek }: { max: number; value: number; seek: SeekHandlers }) {
   const held = useRef(false);
   const handlers = useRef(seek);
-  handlers.current = seek;
+  useEffect(() => {
+    handlers.current = seek;
+  });
   useEffect(
     () => () => {
       if (held.current) handlers.current.onAbandon();
@@ -94,11 +96,11 @@ function SeekSlider({ max, value, seek }: { max: number; value: number; seek: Se
       value={value}
       onValueChange={(position) => {
         held.current = true;
-        handlers.current.onSlide(position);
+        seek.onSlide(position);
       }}
       onSlidingComplete={(position) => {
         held.current = false;
-        handlers.current.onRelease(position);
+        seek.onRelease(position);
       }}
       minimumTrackTintColor="#457b9d"
       maximumTrackTintColor="#c5ced8"
