@@ -5,6 +5,9 @@ import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
+import { CdScreen } from '../sources/folders/CdScreen';
+import { MultimediaScreen } from '../sources/folders/MultimediaScreen';
+import { UpnpScreen } from '../sources/folders/UpnpScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
@@ -22,15 +25,15 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Settings: RoutePlaceholder,
   Disclaimer: RoutePlaceholder,
   'Data Security': RoutePlaceholder,
-  Multimedia: RoutePlaceholder,
+  Multimedia: MultimediaScreen,
   AutoScanDAB: RoutePlaceholder,
   AutoScanFM: RoutePlaceholder,
-  UPNP: RoutePlaceholder,
+  UPNP: UpnpScreen,
   MenuLocalRadio: LocalRadioScreen,
   Alarm: RoutePlaceholder,
   EditAlarm: RoutePlaceholder,
   'Cloud Music': RoutePlaceholder,
-  CD: RoutePlaceholder,
+  CD: CdScreen,
   'DVBC Screen': RoutePlaceholder,
   'EQ Setting': RoutePlaceholder,
   EQ: RoutePlaceholder,
