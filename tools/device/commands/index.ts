@@ -1,6 +1,7 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
 import { handshakeCommands } from './handshake';
+import { mediaCommands } from './media';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
@@ -24,4 +25,6 @@ export const builtInCommands: CommandTable = {
   ...stationStepCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
+  // Last: it answers the shared commands for the media sources and hands the rest on.
+  ...mediaCommands,
 };
