@@ -44,6 +44,8 @@ export interface PreviewPageConfig {
     discoveryGroup?: string;
     discoveryPort?: number;
     deviceAccessCode?: string;
+    /** The local music catalogue that stands in for the cover-search service. */
+    coverSearchUrl?: string;
   };
 }
 

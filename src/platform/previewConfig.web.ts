@@ -14,5 +14,9 @@ export function applyPreviewConfig(): void {
   if (typeof given.deviceAccessCode === 'string') {
     overrides.deviceAccessCode = given.deviceAccessCode;
   }
+  // Only a web address: the page fetches it.
+  if (typeof given.coverSearchUrl === 'string' && /^https?:\/\//.test(given.coverSearchUrl)) {
+    overrides.coverSearchUrl = given.coverSearchUrl;
+  }
   configure(overrides);
 }
