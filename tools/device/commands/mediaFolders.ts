@@ -193,7 +193,7 @@ export function selectCd(context: CommandContext): CommandReply {
   } else {
     playTrack(context, CD, state.cd, 0);
   }
-  return cdPage(state, 556, { appId: CD });
+  return cdPage(state, 556, { appId: CD, result: 0 });
 }
 
 function cdPlaylist(_message: DeviceMessage, { state: device }: CommandContext): CommandReply {
