@@ -146,7 +146,7 @@ export abstract class FolderBrowserScreen extends BrowserScreen<FolderState> {
           history: this.withShownPage(),
           content: normalizePage(message),
           device: true,
-          loading: numEq(message.result, 1),
+          loading: numEq(message.result, 1) ? this.state.loading : false,
         });
         return;
       case 900:

@@ -255,6 +255,7 @@ export function MediaControls({
         onSlide={(volume) => host.slideVolume(volume)}
         onRelease={(volume) => host.handleSlider(volume)}
         onList={onList}
+        listLabel="track list"
       />
       {transport ? (
         <MediaTransportRow onAction={(action) => host.handleClickButton(action)} />

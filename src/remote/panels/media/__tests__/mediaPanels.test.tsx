@@ -191,6 +191,7 @@ describe('USB', () => {
   test('the list button asks the device for the list, as text', () => {
     onPlayTab();
     deliver(USB);
+    expect(view.getByTestId('volume-list').props.accessibilityLabel).toBe('track list');
     press('volume-list');
     expect(sent()).toEqual([{ command: '955' }]);
   });
