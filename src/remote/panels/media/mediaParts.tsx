@@ -9,6 +9,7 @@ import { RadioConnection } from '../../../connection/RadioConnection';
 import type { TouchControllerState } from '../../state';
 import type { TransportAction } from '../../transport';
 import type { PanelHost } from '../host';
+import { InfoRows } from '../parts';
 import { PANEL_INK, PanelPicture } from '../pictures';
 import { VolumeRow } from '../VolumeRow';
 import { MediaPicture, type MediaPictureName } from './mediaPictures';
@@ -277,22 +278,8 @@ export function MediaInfoRow({
   person: string;
 }) {
   return (
-    <View style={styles.info} testID={testID}>
-      <View style={styles.infoCover}>{cover}</View>
-      <View style={styles.infoTexts}>
-        <View style={styles.infoLine}>
-          <PanelPicture name="info" size={18} />
-          <Text style={styles.infoText} testID="info-text" numberOfLines={1}>
-            {info}
-          </Text>
-        </View>
-        <View style={styles.infoLine}>
-          <PanelPicture name="person" size={18} />
-          <Text style={styles.infoText} testID="person-text" numberOfLines={2}>
-            {person}
-          </Text>
-        </View>
-      </View>
+    <View testID={testID}>
+      <InfoRows picture={cover} info={info} person={person} />
     </View>
   );
 }
@@ -316,9 +303,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginVertical: 8 },
-  infoCover: { marginRight: 12 },
-  infoTexts: { flex: 1 },
-  infoLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  infoText: { marginLeft: 6, color: PANEL_INK, fontSize: 14, flexShrink: 1 },
 });
