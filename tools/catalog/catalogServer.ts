@@ -48,13 +48,17 @@ export interface CatalogOptions {
 // The app's page loads the answer with a script request from another origin.
 const OPEN_TO_PAGES = { 'Access-Control-Allow-Origin': '*' };
 
+/** What each `entity` of a search looks among. */
+const KIND_OF_ENTITY: Record<string, CatalogEntry['kind']> = {
+  album: 'album',
+  musicTrack: 'track',
+  allTrack: 'track',
+};
+
 function matches(entry: CatalogEntry, term: string, entity: string): boolean {
-  if (term.trim() === '') return false;
-  const kindFits =
-    entity === 'allTrack' || entity === 'musicTrack'
-      ? entry.kind === 'track'
-      : entry.kind === 'album';
-  return kindFits && entry.terms.some((t) => t.toLowerCase() === term.trim().toLowerCase());
+  const wanted = term.trim().toLowerCase();
+  if (wanted === '' || KIND_OF_ENTITY[entity] !== entry.kind) return false;
+  return entry.terms.some((t) => t.toLowerCase() === wanted);
 }
 
 export async function startCatalogServer(options: CatalogOptions = {}): Promise<CatalogServer> {
