@@ -46,6 +46,8 @@ export interface PreviewPageConfig {
     deviceAccessCode?: string;
     /** Where the page's own privacy-policy page is; relative to the page. */
     privacyPolicyUrl?: string;
+    /** The local music catalogue that stands in for the cover-search service. */
+    coverSearchUrl?: string;
   };
 }
 

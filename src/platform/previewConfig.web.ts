@@ -18,6 +18,10 @@ export function applyPreviewConfig(): void {
     const url = pageAddress(given.privacyPolicyUrl);
     if (url) overrides.privacyPolicyUrl = url;
   }
+  // Only a web address: the page fetches it.
+  if (typeof given.coverSearchUrl === 'string' && /^https?:\/\//.test(given.coverSearchUrl)) {
+    overrides.coverSearchUrl = given.coverSearchUrl;
+  }
   configure(overrides);
 }
 

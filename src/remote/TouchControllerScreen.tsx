@@ -41,6 +41,8 @@ import { DabPanel } from './panels/DabPanel';
 import { DvbcPanel } from './panels/DvbcPanel';
 import { FmPanel } from './panels/FmPanel';
 import type { PanelHost } from './panels/host';
+import { handleBluetoothTrack, showMediaPlayStatus } from './panels/media/mediaStatus';
+import { MediaPanel } from './panels/media/MediaPanels';
 import { RadioPanel } from './panels/RadioPanel';
 import { PanelPlaceholder, RemoteTabPlaceholder } from './placeholders';
 import { flagOr } from './read';
@@ -394,15 +396,19 @@ export class TouchControllerScreen
   /** A dialog the device opens for a cloud music service (1400). Not built yet. */
   handleCloudMusicDialog(_message: DeviceMessage) {}
 
-  /** Bluetooth track texts and cover search (1201). Not built yet. */
-  handleBluetoothTrack(_message: DeviceMessage) {}
+  /** Bluetooth track texts and cover search (1201). */
+  handleBluetoothTrack(message: DeviceMessage) {
+    handleBluetoothTrack(this, message);
+  }
 
   /**
    * A play status that passed the guard on the play tab, after the common fields:
    * what only its panel shows (cover searches, Bluetooth status line, cloud-music
-   * streams and actions). Not built yet.
+   * streams and actions).
    */
-  showPlayStatusOnPanel(_message: DeviceMessage) {}
+  showPlayStatusOnPanel(message: DeviceMessage) {
+    showMediaPlayStatus(this, message);
+  }
 
   /** The power button: 0 for a press, 1 for a long press. Not built yet. */
   powerButtonClick(_longPress: 0 | 1) {}
@@ -674,6 +680,16 @@ export class TouchControllerScreen
             return <FmPanel state={s} host={this} tabBar={tabBar} />;
           case 'dvbc':
             return <DvbcPanel state={s} host={this} tabBar={tabBar} />;
+          case 'aux':
+          case 'bluetooth':
+          case 'multimedia':
+          case 'cd':
+          case 'upnp':
+          case 'opticalin':
+          case 'coaxialin':
+          case 'hdmiARC':
+          case 'phonoin':
+            return <MediaPanel panel={panel} state={s} host={this} tabBar={tabBar} />;
           default:
             return <PanelPlaceholder panel={panel} tabBar={tabBar} />;
         }

@@ -1,4 +1,4 @@
-// PLACEHOLDERS for the media and input panels, the remote tab and the swipe pad,
+// PLACEHOLDERS for the cloud-music panel, the remote tab and the swipe pad,
 // which are built separately. Each shows only its name (and the tab bar where
 // the real one ends with it), so the frame can be used and tested meanwhile.
 import type { ReactNode } from 'react';
@@ -7,19 +7,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PanelName } from './panelChoice';
 
 /** The panels still to be built. */
-export type PlaceholderPanel = Exclude<PanelName, 'loading' | 'radio' | 'dab' | 'fm' | 'dvbc'>;
+export type PlaceholderPanel = Exclude<
+  PanelName,
+  | 'loading'
+  | 'radio'
+  | 'dab'
+  | 'fm'
+  | 'dvbc'
+  | 'aux'
+  | 'bluetooth'
+  | 'multimedia'
+  | 'cd'
+  | 'upnp'
+  | 'opticalin'
+  | 'coaxialin'
+  | 'hdmiARC'
+  | 'phonoin'
+>;
 
 const PANEL_NAMES: Record<PlaceholderPanel, string> = {
-  aux: 'AUX panel',
-  bluetooth: 'Bluetooth panel',
-  multimedia: 'Multimedia panel',
-  cd: 'CD panel',
   cloudMusic: 'Cloud music panel',
-  upnp: 'UPnP panel',
-  opticalin: 'Optical in panel',
-  coaxialin: 'Coaxial in panel',
-  hdmiARC: 'HDMI ARC panel',
-  phonoin: 'Line in panel',
 };
 
 function Placeholder({

@@ -16,6 +16,9 @@ import { RecordTimerScreen } from '../settings/timers/RecordTimerScreen';
 import { TimerRecordsScreen } from '../settings/timers/TimerRecordsScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
+import { CdScreen } from '../sources/folders/CdScreen';
+import { MultimediaScreen } from '../sources/folders/MultimediaScreen';
+import { UpnpScreen } from '../sources/folders/UpnpScreen';
 import { MoreScreen } from '../sources/menus/MoreScreen';
 import { OptionsScreen } from '../sources/menus/OptionsScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -35,15 +38,15 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Settings: SettingsScreen,
   Disclaimer: DisclaimerScreen,
   'Data Security': DataSecurityScreen,
-  Multimedia: RoutePlaceholder,
+  Multimedia: MultimediaScreen,
   AutoScanDAB: RoutePlaceholder,
   AutoScanFM: RoutePlaceholder,
-  UPNP: RoutePlaceholder,
+  UPNP: UpnpScreen,
   MenuLocalRadio: LocalRadioScreen,
   Alarm: AlarmListScreen,
   EditAlarm: AlarmEditScreen,
   'Cloud Music': RoutePlaceholder,
-  CD: RoutePlaceholder,
+  CD: CdScreen,
   'DVBC Screen': RoutePlaceholder,
   'EQ Setting': EqSettingScreen,
   EQ: EqScreen,

@@ -5,4 +5,5 @@ runParserBench();
 void import('./browser')
   .then(({ runBrowserBench }) => runBrowserBench())
   .then(() => import('./stationList').then(({ runStationListBench }) => runStationListBench()))
-  .then(() => import('./eqDrag').then(({ runEqDragBench }) => runEqDragBench()));
+  .then(() => import('./eqDrag').then(({ runEqDragBench }) => runEqDragBench()))
+  .then(() => import('./usbFolder').then(({ runUsbFolderBench }) => runUsbFolderBench()));

@@ -330,6 +330,7 @@ export class SimulatedDevice {
       kind: connection.kind,
       send: (messages, options) => this.send(connection, messages, options),
       close: () => connection.socket.end(),
+      isOpen: () => !this.closed && this.open.has(connection.id),
     };
     try {
       const reply = handler(message, context);

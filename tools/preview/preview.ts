@@ -11,6 +11,7 @@ import {
   type SimulatedDevice,
   type StartDeviceOptions,
 } from '../device/SimulatedDevice';
+import { startCatalogServer, type CatalogServer } from '../catalog/catalogServer';
 import { startBridge, type Bridge } from './bridge';
 import { buildWebApp, DEFAULT_OUT_DIR } from './build';
 import { PRIVACY_PAGE_PATH, startPageServer, type PageServer } from './server';
@@ -36,12 +37,18 @@ export interface PreviewOptions {
   signal?: AbortSignal;
   /** Lines from the device and the bridge. */
   log?: (line: string) => void;
+  /**
+   * With the simulated device, a local music catalogue answers the cover
+   * searches (default true), so covers show without the internet.
+   */
+  catalog?: boolean;
 }
 
 export interface Preview {
   /** The page's address, e.g. "http://127.0.0.1:8080/". */
   url: string;
   device: SimulatedDevice | undefined;
+  catalog: CatalogServer | undefined;
   bridge: Bridge;
   server: PageServer;
   outDir: string;
@@ -87,6 +94,12 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       closers.push(() => device!.close());
     }
 
+    let catalog: CatalogServer | undefined;
+    if (device && options.catalog !== false) {
+      catalog = await startCatalogServer({ log: options.log });
+      closers.push(() => catalog!.close());
+    }
+
     const discovery = deviceOptions?.discovery || undefined;
     const group = discovery?.group ?? settings.discoveryGroup;
     const discoveryPort = device?.discoveryPort ?? settings.discoveryPort;
@@ -116,13 +129,14 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
         ...(deviceOptions?.accessCode !== undefined && {
           deviceAccessCode: deviceOptions.accessCode,
         }),
+        ...(catalog && { coverSearchUrl: catalog.searchUrl }),
       };
     }
     const server = await startPageServer({ root: outDir, port: options.pagePort ?? 0, pageConfig });
     closers.push(() => server.close());
     bridge.allowOrigins(server.origins);
 
-    return { url: server.url, device, bridge, server, outDir, close: closeAll };
+    return { url: server.url, device, catalog, bridge, server, outDir, close: closeAll };
   } catch (err) {
     await closeAll();
     throw err;

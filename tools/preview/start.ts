@@ -76,6 +76,7 @@ function describe(preview: Preview): string[] {
   } else {
     lines.push('  device:  none simulated; the page looks for devices on the network');
   }
+  if (preview.catalog) lines.push(`  covers:  ${preview.catalog.searchUrl} (local catalogue)`);
   lines.push(`  build:   ${path.relative(PROJECT_ROOT, preview.outDir)}`);
   return lines;
 }

@@ -14,6 +14,7 @@ export function VolumeRow({
   onSlide,
   onRelease,
   onList,
+  listLabel = 'station list',
 }: {
   soundState: number;
   value: number;
@@ -21,6 +22,8 @@ export function VolumeRow({
   onSlide: (volume: number) => void;
   onRelease: (volume: number) => void;
   onList?: () => void;
+  /** What the list button opens, in words. */
+  listLabel?: string;
 }) {
   const soundOn = soundState === 0;
   return (
@@ -49,7 +52,7 @@ export function VolumeRow({
       {onList ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="station list"
+          accessibilityLabel={listLabel}
           testID="volume-list"
           style={styles.button}
           onPress={onList}

@@ -151,7 +151,8 @@ describe('source selection', () => {
     [4, { command: 556, appId: 4, jump: 3 }, true],
     [3, { command: 556, appId: 3, jump: 3 }, true],
     [8, { command: 556, appId: 8, status: 1 }, false],
-    [9, { command: 556, appId: 9, result: 0 }, true],
+    // The CD's reply also carries its track list.
+    [9, expect.objectContaining({ command: 556, appId: 9, result: 0 }), true],
     [6, { command: 556, appId: 6, result: 0 }, true],
     [13, { command: 556, appId: 13, result: 0 }, true],
   ])('of %s is answered with %j and wakes the device', async (appId, reply, playing) => {

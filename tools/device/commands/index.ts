@@ -4,6 +4,7 @@ import { alarmCommands } from './alarms';
 import { eqCommands } from './eq';
 import { handshakeCommands } from './handshake';
 import { menuListCommands } from './menuLists';
+import { mediaCommands } from './media';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
@@ -35,4 +36,6 @@ export const builtInCommands: CommandTable = {
   ...eqCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
+  // Last: it answers the shared commands for the media sources and hands the rest on.
+  ...mediaCommands,
 };

@@ -28,6 +28,8 @@ export interface CommandContext {
   send(messages: DeviceMessage | DeviceMessage[], options?: SendOptions): Promise<void>;
   /** Ends this connection. */
   close(): void;
+  /** Whether this connection is still open (for reports that come later). */
+  isOpen(): boolean;
 }
 
 /** Returned messages are sent on the connection, each in a write of its own. */

@@ -7,6 +7,7 @@ import path from 'path';
 import WebSocket from 'ws';
 
 import type { PreviewPageConfig } from '../../../src/platform/bridgeProtocol';
+import { getText } from '../../../src/remote/cover/testing/nodeHttp';
 import { startPreview, type Preview } from '../preview';
 
 let dir: string;
@@ -70,7 +71,13 @@ test("the page is given the simulated device's ports and reaches its control por
     discoveryGroup: '230.0.0.3',
     discoveryPort: preview.device!.discoveryPort,
     privacyPolicyUrl: '/privacy-policy.html',
+    // Covers come from the local catalogue, which answers the page.
+    coverSearchUrl: preview.catalog!.searchUrl,
   });
+  const cover = await getText(
+    `${config.settings!.coverSearchUrl}?term=Blue%20Hour&entity=musicTrack&limit=1`,
+  );
+  expect((JSON.parse(cover) as { results: unknown[] }).results).toHaveLength(1);
   const events = await firstEvent(
     `${config.bridgeUrl}/tcp?token=${config.token}&host=127.0.0.1&port=${config.settings!.controlPort}`,
   );

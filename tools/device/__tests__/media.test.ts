@@ -1,0 +1,253 @@
+import net from 'net';
+
+import { settings } from '../../../src/config';
+import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
+import { BIG_FOLDER_SIZE } from '../content/mediaLibrary';
+import { mediaState } from '../commands/mediaState';
+
+type Reply = Record<string, unknown>;
+
+/** A control connection as the app opens it, with the replies as parsed lines. */
+async function connect(device: SimulatedDevice) {
+  const socket = net.connect(device.controlPort, '127.0.0.1');
+  let text = '';
+  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+  socket.on('error', () => {});
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  const send = (message: object) => socket.write(JSON.stringify(message) + '\r\n');
+  const replies = () =>
+    text
+      .split('\r\n')
+      .filter((line) => line !== '')
+      .map((line) => JSON.parse(line) as Reply);
+  send({
+    command: '2',
+    version: '2.0.2',
+    device_name: 'android',
+    os_version: '2.3',
+    pwd: settings.deviceAccessCode,
+    check_status: '0',
+  });
+  await until(() => replies().some((r) => r.command === 557));
+  text = '';
+  /** Sends `message` and waits for a reply that `match` accepts (by default: any). */
+  async function ask(message: object, match: (r: Reply) => boolean = () => true): Promise<Reply> {
+    text = '';
+    send(message);
+    await until(() => replies().some(match));
+    return replies().find(match)!;
+  }
+  return { socket, send, replies, ask, clear: () => (text = '') };
+}
+
+async function until(condition: () => boolean, timeoutMs = 3000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+let device: SimulatedDevice;
+
+beforeEach(async () => {
+  device = await startDevice({ discovery: false, chunkDelayMs: 0 });
+  // Reports come quickly here; the device's own pace is once a second.
+  Object.assign(mediaState(device.state), {
+    reportEveryMs: 50,
+    phoneDelaysMs: { connect: 20, play: 60 },
+  });
+});
+
+afterEach(async () => {
+  await device.close();
+});
+
+const names = (page: Reply) => (page.contents as { name: string }[]).map((c) => c.name);
+const cmd = (n: number) => (r: Reply) => r.command === n;
+
+describe('USB', () => {
+  test('selection: the stick is there, then the top folder as a listing without a title', async () => {
+    const app = await connect(device);
+    app.send({ command: 556, appId: 7 });
+    await until(() => app.replies().length >= 2);
+    const [selected, listing] = app.replies();
+    expect(selected).toEqual({ command: 556, appId: 7, device: 1 });
+    expect(listing).toMatchObject({ command: 951, curPage: 1, totalPages: 1 });
+    expect(listing).not.toHaveProperty('title');
+    expect(names(listing!)).toEqual(
+      expect.arrayContaining(['Music', 'Holiday Tapes', 'Field Recordings', 'intro.mp3']),
+    );
+  });
+
+  test('without a stick the selection says device 0', async () => {
+    mediaState(device.state).usbInserted = false;
+    const app = await connect(device);
+    expect(await app.ask({ command: 556, appId: 7 })).toEqual({
+      command: 556,
+      appId: 7,
+      device: 0,
+    });
+  });
+
+  test('folders several levels deep, the big one over several pages, and back up', async () => {
+    const app = await connect(device);
+    const top = await app.ask({ command: 556, appId: 7 }, cmd(951));
+    const index = (page: Reply, name: string) =>
+      (page.contents as { name: string; itemIdx: number }[]).find((c) => c.name === name)!.itemIdx;
+
+    const music = await app.ask({ command: 950, itemIdx: index(top, 'Music') }, cmd(950));
+    const albums = await app.ask({ command: 950, itemIdx: index(music, 'Albums') }, cmd(950));
+    const quiet = await app.ask({ command: 950, itemIdx: index(albums, 'Quiet Tides') }, cmd(950));
+    expect(quiet.path).toBe('Quiet Tides');
+    expect(names(quiet)).toContain('01 Evening Swell.mp3');
+
+    // Back climbs one level at a time, then says the top is reached.
+    expect(await app.ask({ command: '1360' }, cmd(951))).toMatchObject({ path: 'Albums' });
+    await app.ask({ command: '1360' }, cmd(951));
+    await app.ask({ command: '1360' }, cmd(951));
+    expect(await app.ask({ command: '1360' }, cmd(1360))).toEqual({ command: 1360, sync: 0 });
+
+    await app.ask({ command: 556, appId: 7 }, cmd(951));
+    const big = await app.ask({ command: 950, itemIdx: index(top, 'Field Recordings') }, cmd(950));
+    const pageSize = mediaState(device.state).pageSize;
+    expect(big).toMatchObject({ curPage: 1, totalPages: Math.ceil(BIG_FOLDER_SIZE / pageSize) });
+    const second = await app.ask({ command: 953, curPage: 2 }, cmd(953));
+    expect((second.contents as { itemIdx: number }[])[0]!.itemIdx).toBe(pageSize);
+  });
+
+  test('a played file reports every second (here faster) with a growing play_time; seek and mode count', async () => {
+    const app = await connect(device);
+    const top = await app.ask({ command: 556, appId: 7 }, cmd(951));
+    const holiday = (top.contents as { name: string; itemIdx: number }[]).find(
+      (c) => c.name === 'Holiday Tapes',
+    )!;
+    await app.ask({ command: 950, itemIdx: holiday.itemIdx }, cmd(950));
+    app.clear();
+    app.send({ command: 951, itemIdx: 1 });
+    await until(() => app.replies().filter(cmd(951)).length >= 3);
+    const times = app
+      .replies()
+      .filter(cmd(951))
+      .map((r) => r.play_time as number);
+    expect(app.replies()[0]).toMatchObject({ title: 'track02.mp3', info: 'Summer', mode: 0 });
+    expect(times[2]!).toBeGreaterThan(times[0]!);
+
+    const sought = await app.ask({ command: 952, timeSec: 100 }, cmd(951));
+    expect(sought.play_time).toBe(100);
+    expect(await app.ask({ command: 954 }, cmd(951))).toMatchObject({ mode: 1 });
+    expect(await app.ask({ command: 954 }, cmd(951))).toMatchObject({ mode: 2 });
+    expect(await app.ask({ command: 954 }, cmd(951))).toMatchObject({ mode: 0 });
+
+    // Paused, it stays quiet.
+    app.send({ command: 147, load: 1000 });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    app.clear();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(app.replies().filter(cmd(951))).toEqual([]);
+  });
+
+  test('the list button sends the folder the device stands in as a listing', async () => {
+    const app = await connect(device);
+    await app.ask({ command: 556, appId: 7 }, cmd(951));
+    const listing = await app.ask({ command: '955' }, cmd(951));
+    expect(listing).toHaveProperty('contents');
+  });
+});
+
+describe('UPnP', () => {
+  test('servers as the 556 reply, folders by 900, a file plays with its status and UPnP modes', async () => {
+    const app = await connect(device);
+    const servers = await app.ask({ command: 556, appId: 5 });
+    expect(servers).toMatchObject({ command: 556, result: 0, curPage: 1, totalPages: 1 });
+    expect(names(servers)).toEqual(['Home NAS', 'Laptop Media']);
+    const nas = await app.ask({ command: 900, itemIdx: 0 }, cmd(900));
+    const music = await app.ask({ command: 900, itemIdx: 0 }, cmd(900));
+    await app.ask({ command: 900, itemIdx: 0 }, cmd(900));
+    expect(names(nas)).toEqual(['Music']);
+    expect(names(music)).toEqual(['The Lanterns', 'Various']);
+    const status = await app.ask({ command: 901, itemIdx: 0 }, cmd(901));
+    expect(status).toMatchObject({
+      title: 'Morning Light.flac',
+      name: 'The Lanterns',
+      info: 'Early Hours',
+      status: 1,
+      mode: 0,
+    });
+    expect(await app.ask({ command: 904 }, cmd(901))).toMatchObject({ mode: 1 });
+    expect(await app.ask({ command: 903, timeSec: 30 }, cmd(901))).toMatchObject({ play_time: 30 });
+    // Paused, the status says so.
+    expect(await app.ask({ command: 147, load: 1000 }, cmd(901))).toMatchObject({ status: 0 });
+    expect(await app.ask({ command: '1360' }, cmd(900))).toMatchObject({ path: 'Music' });
+  });
+});
+
+describe('CD', () => {
+  test('selecting it lists the tracks by totalPage and starts the disc; pages, modes and eject', async () => {
+    const app = await connect(device);
+    const list = await app.ask({ command: 556, appId: 9 });
+    expect(list).toMatchObject({ command: 556, curPage: 1, totalPage: 2 });
+    expect(list).not.toHaveProperty('totalPages');
+    await until(() => app.replies().some(cmd(1250)));
+    expect(app.replies().find(cmd(1250))).toMatchObject({ title: 'Track 1', mode: 4 });
+
+    expect(await app.ask({ command: 1253, curPage: 2 }, cmd(1253))).toMatchObject({ curPage: 2 });
+    expect(await app.ask({ command: 1252 }, cmd(1252))).toMatchObject({ curPage: 2 });
+    expect(await app.ask({ command: 1251 }, cmd(1250))).toMatchObject({ mode: 3 });
+    expect(await app.ask({ command: 1250, itemIdx: 4 }, cmd(1250))).toMatchObject({
+      title: 'Track 5',
+    });
+    app.send({ command: 150, load: 1000 });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    app.clear();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(app.replies().filter(cmd(1250))).toEqual([]);
+    expect(await app.ask({ command: '1360' })).toEqual({ command: 1360, sync: 0 });
+  });
+});
+
+describe('Bluetooth', () => {
+  test('the phone connects, plays, reports its track and changes tracks', async () => {
+    const app = await connect(device);
+    app.send({ command: 556, appId: 8 });
+    await until(() => app.replies().some((r) => r.command === 1200 && r.status === 2));
+    const statuses = app.replies().filter(cmd(1200));
+    expect(app.replies()[0]).toEqual({ command: 556, appId: 8, status: 1 });
+    expect(statuses[0]).toEqual({
+      command: 1200,
+      status: 1,
+      device_name: 'Pocket Phone',
+      ID3_Url: '',
+    });
+    expect(statuses[1]).toMatchObject({
+      status: 2,
+      lyric: 'Paper Boats',
+      info: 'Riverside Band',
+      total_time: 212,
+    });
+    await until(() => app.replies().filter(cmd(1201)).length >= 2);
+
+    const next = await app.ask({ command: 141, load: 1000 }, cmd(1201));
+    expect(next).toMatchObject({ lyric: 'Lantern Street', info: 'The Night Owls', play_time: 0 });
+    expect(await app.ask({ command: 147, load: 1000 }, cmd(1200))).toMatchObject({ status: 1 });
+    expect(await app.ask({ command: 1361 }, cmd(1200))).toMatchObject({
+      status: 1,
+      lyric: 'Lantern Street',
+    });
+  });
+});
+
+test('the inputs are chosen without a menu', async () => {
+  const app = await connect(device);
+  for (const appId of [6, 13, 16]) {
+    expect(await app.ask({ command: 556, appId })).toEqual({ command: 556, appId, result: 0 });
+  }
+});
+
+test('reports stop once the connection is gone', async () => {
+  const app = await connect(device);
+  await app.ask({ command: 556, appId: 9 });
+  await until(() => mediaState(device.state).ticker !== undefined);
+  app.socket.destroy();
+  await until(() => mediaState(device.state).ticker === undefined);
+});
