@@ -44,6 +44,9 @@ export interface PreviewPageConfig {
     discoveryGroup?: string;
     discoveryPort?: number;
     deviceAccessCode?: string;
+    /** The preview's own stand-in for the cloud-music provider's pages. */
+    cloudProviderDomain?: string;
+    cloudProviderBaseUrl?: string;
   };
 }
 

@@ -14,5 +14,11 @@ export function applyPreviewConfig(): void {
   if (typeof given.deviceAccessCode === 'string') {
     overrides.deviceAccessCode = given.deviceAccessCode;
   }
+  if (typeof given.cloudProviderDomain === 'string') {
+    overrides.cloudProviderDomain = given.cloudProviderDomain;
+  }
+  if (typeof given.cloudProviderBaseUrl === 'string') {
+    overrides.cloudProviderBaseUrl = given.cloudProviderBaseUrl;
+  }
   configure(overrides);
 }

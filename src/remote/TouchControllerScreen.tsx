@@ -18,6 +18,10 @@ import type { RouteParams } from '../shell/routes';
 import { mountScreen } from '../shell/screenLifecycle';
 import type { AppScreenProps } from '../shell/screenProps';
 import { GLOBAL } from '../texts/GLOBAL';
+import { CloudMusicPanel } from './cloud/CloudMusicPanel';
+import { renderCloudMusicDialog, type CloudMusicDialogFlag } from './cloud/CloudMusicDialogs';
+import { handleCloudMusicDialog } from './cloud/deviceDialogs';
+import { showCloudMusicStatus } from './cloud/trackControls';
 import { HEADER_COLOR, HEADER_TINT } from './colors';
 import { DialogLayer } from './DialogLayer';
 import { dispatchMessage, type DispatchScreen } from './dispatch';
@@ -390,8 +394,10 @@ export class TouchControllerScreen
   /** An alarm rings or ends (710). Not built yet. */
   handleAlarmRingState(_message: DeviceMessage) {}
 
-  /** A dialog the device opens for a cloud music service (1400). Not built yet. */
-  handleCloudMusicDialog(_message: DeviceMessage) {}
+  /** A dialog the device opens for a cloud music service (1400). */
+  handleCloudMusicDialog(message: DeviceMessage) {
+    handleCloudMusicDialog(this, message);
+  }
 
   /** Bluetooth track texts and cover search (1201). Not built yet. */
   handleBluetoothTrack(_message: DeviceMessage) {}
@@ -401,7 +407,9 @@ export class TouchControllerScreen
    * what only its panel shows (cover searches, Bluetooth status line, cloud-music
    * streams and actions). Not built yet.
    */
-  showPlayStatusOnPanel(_message: DeviceMessage) {}
+  showPlayStatusOnPanel(message: DeviceMessage) {
+    showCloudMusicStatus(this, message);
+  }
 
   /** The power button: 0 for a press, 1 for a long press. Not built yet. */
   powerButtonClick(_longPress: 0 | 1) {}
@@ -588,6 +596,9 @@ export class TouchControllerScreen
     RadioConnection.navigationHistory = [{ page: 'Server' }];
   };
 
+  private cloudMusicDialog = (flag: CloudMusicDialogFlag) =>
+    renderCloudMusicDialog(flag, this.state, this);
+
   private closeWaitDialog = () => {
     this.setState({ waitForBackResponse: false, modalVisible: false, alarmModalVisible: false });
   };
@@ -673,6 +684,8 @@ export class TouchControllerScreen
             return <FmPanel state={s} host={this} tabBar={tabBar} />;
           case 'dvbc':
             return <DvbcPanel state={s} host={this} tabBar={tabBar} />;
+          case 'cloudMusic':
+            return <CloudMusicPanel state={s} host={this} tabBar={tabBar} />;
           default:
             return <PanelPlaceholder panel={panel} tabBar={tabBar} />;
         }
@@ -689,7 +702,11 @@ export class TouchControllerScreen
       <View style={styles.screen}>
         <View style={styles.content}>{this.tabContent()}</View>
         <BottomInsetStrip />
-        <DialogLayer state={this.state} onWaitDialogClose={this.closeWaitDialog} />
+        <DialogLayer
+          state={this.state}
+          onWaitDialogClose={this.closeWaitDialog}
+          cloudMusicDialog={this.cloudMusicDialog}
+        />
       </View>
     );
   }

@@ -7,14 +7,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PanelName } from './panelChoice';
 
 /** The panels still to be built. */
-export type PlaceholderPanel = Exclude<PanelName, 'loading' | 'radio' | 'dab' | 'fm' | 'dvbc'>;
+export type PlaceholderPanel = Exclude<
+  PanelName,
+  'loading' | 'radio' | 'dab' | 'fm' | 'dvbc' | 'cloudMusic'
+>;
 
 const PANEL_NAMES: Record<PlaceholderPanel, string> = {
   aux: 'AUX panel',
   bluetooth: 'Bluetooth panel',
   multimedia: 'Multimedia panel',
   cd: 'CD panel',
-  cloudMusic: 'Cloud music panel',
   upnp: 'UPnP panel',
   opticalin: 'Optical in panel',
   coaxialin: 'Coaxial in panel',
