@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
+import { CloudMusicScreen } from '../sources/cloud/CloudMusicScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -29,7 +30,7 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   MenuLocalRadio: LocalRadioScreen,
   Alarm: RoutePlaceholder,
   EditAlarm: RoutePlaceholder,
-  'Cloud Music': RoutePlaceholder,
+  'Cloud Music': CloudMusicScreen,
   CD: RoutePlaceholder,
   'DVBC Screen': RoutePlaceholder,
   'EQ Setting': RoutePlaceholder,

@@ -34,7 +34,9 @@ export function SeekRow({
 }) {
   const dragging = useRef(false);
   const abandon = useRef(onAbandon);
-  abandon.current = onAbandon;
+  useEffect(() => {
+    abandon.current = onAbandon;
+  });
   useEffect(
     () => () => {
       if (dragging.current) abandon.current();

@@ -51,7 +51,7 @@ export function CloudDialog({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="close"
-                  testID={`${testID}-close`}
+                  testID={`close-${testID}`}
                   hitSlop={8}
                   onPress={onClose}
                 >

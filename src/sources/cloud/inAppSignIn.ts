@@ -1,0 +1,55 @@
+// The sign-in in the phone's in-app browser: the service's pages end it with a
+// link back into the app, upon which the device is told (the back key, 130).
+// Only one sign-in waits at a time, and only the app's own links count.
+import { Platform } from 'react-native';
+
+import { settings } from '../../config';
+import { RadioConnection } from '../../connection/RadioConnection';
+import { browseInApp, closeInAppBrowser, onIncomingLink } from '../../platform/browser';
+
+let stopListening: (() => void) | undefined;
+
+function stop(): void {
+  stopListening?.();
+  stopListening = undefined;
+}
+
+/** Whether `link` is one of the app's own (its scheme is the app's link scheme). */
+export function isOwnLink(link: string): boolean {
+  const scheme = settings.appLinkScheme.toLowerCase();
+  return scheme !== '' && link.toLowerCase().startsWith(scheme + ':');
+}
+
+/** Whether a sign-in waits for its link (for tests and the screen's own use). */
+export function waitsForLink(): boolean {
+  return stopListening !== undefined;
+}
+
+/**
+ * Starts the sign-in at `url`. Resolves once the browser has closed; rejects
+ * with the browser's error when it cannot be opened.
+ */
+export async function startInAppSignIn(url: unknown): Promise<void> {
+  // A second press replaces the first sign-in: one link answers once.
+  stop();
+  stopListening = onIncomingLink((link) => {
+    if (!isOwnLink(link)) return;
+    stop();
+    if (Platform.OS === 'ios') closeInAppBrowser();
+    RadioConnection.sendCommand({ command: 130 });
+  });
+  const mine = stopListening;
+  try {
+    await browseInApp(url);
+  } catch (err) {
+    if (stopListening === mine) stop();
+    throw err;
+  }
+  // Android's browser closes on its own on the way back, before the link arrives.
+  if (Platform.OS === 'ios' && stopListening === mine) stop();
+}
+
+/** Ends a waiting sign-in (tests). */
+export function endInAppSignIn(): void {
+  stop();
+}
