@@ -1,7 +1,7 @@
 // jest's stand-in for react-native-webview, which needs its native module: a
 // view that keeps the props it was last given, so a test can report navigations
 // as the page would, and records each step back.
-import { useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 interface NavState {
@@ -30,14 +30,16 @@ export const fakeWebView = {
   },
 };
 
-export function WebView(props: FakeWebViewProps) {
-  fakeWebView.props = props;
-  useImperativeHandle(props.ref, () => ({
+export function WebView({ ref, testID, ...props }: FakeWebViewProps) {
+  useEffect(() => {
+    fakeWebView.props = { ...props, testID };
+  });
+  useImperativeHandle(ref, () => ({
     goBack: () => {
       fakeWebView.goBacks += 1;
     },
   }));
-  return <View testID={props.testID} />;
+  return <View testID={testID} />;
 }
 
 export default WebView;
