@@ -32,13 +32,15 @@ export function waitsForLink(): boolean {
 export async function startInAppSignIn(url: unknown): Promise<void> {
   // A second press replaces the first sign-in: one link answers once.
   stop();
-  stopListening = onIncomingLink((link) => {
-    if (!isOwnLink(link)) return;
+  const remove = onIncomingLink((link) => {
+    // A link for an earlier sign-in, or one that is not the app's own, is ignored.
+    if (stopListening !== remove || !isOwnLink(link)) return;
     stop();
     if (Platform.OS === 'ios') closeInAppBrowser();
     RadioConnection.sendCommand({ command: 130 });
   });
-  const mine = stopListening;
+  stopListening = remove;
+  const mine = remove;
   try {
     await browseInApp(url);
   } catch (err) {
