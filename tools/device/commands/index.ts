@@ -1,5 +1,6 @@
 // Every command the device answers, family by family. A new family is one more
 // module here.
+import { cloudMusicCommands } from './cloudMusic';
 import { handshakeCommands } from './handshake';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
@@ -22,6 +23,8 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  // After the radio menus and the station steps: it hands them back the other sources.
+  ...cloudMusicCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
 };
