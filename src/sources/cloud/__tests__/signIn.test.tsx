@@ -416,6 +416,32 @@ describe('OAuth', () => {
     });
   });
 
+  test.each([
+    ['the in-app browser', 'oauth-button-0'],
+    ['the web view', 'oauth-button-1'],
+  ])('an address that is no web address is not opened in %s', async (_name, control) => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+    await dialog(
+      {
+        ...OAUTH,
+        buttons: [
+          { title: 'Browser', url: 'javascript:alert(1)' },
+          { title: 'In app', url: 'file:///data/app.db' },
+        ],
+      },
+      'cloud-oauth',
+    );
+    press(control);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('This address cannot be opened.', undefined, undefined),
+    );
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('cloud-web-view')).toBeNull();
+    expect(waitsForLink()).toBe(false);
+    await settle();
+    expect(answers()).toEqual([]);
+  });
+
   test('a browser that cannot open shows its error; no link is awaited', async () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No browser found'));
     await openService();
