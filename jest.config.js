@@ -9,6 +9,8 @@ module.exports = {
   moduleNameMapper: {
     '^react-native-tcp-socket$': '<rootDir>/test/platform/tcpSocketNode.ts',
     '^react-native-udp$': '<rootDir>/test/platform/udpSocketNode.ts',
+    // Its native module is missing in jest.
+    '^react-native-webview$': '<rootDir>/test/platform/webViewFake.tsx',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },

@@ -23,6 +23,15 @@ export interface AppSettings {
   subscriptionUrl: string;
   /** Privacy-policy web page. */
   privacyPolicyUrl: string;
+  /**
+   * Domain name of the cloud-music provider whose pages end a web-view sign-in:
+   * the sign-in is over once the view reaches the provider's address.
+   */
+  cloudProviderDomain: string;
+  /** The provider's address used when a sign-in page's address does not name the domain. */
+  cloudProviderBaseUrl: string;
+  /** Scheme of the links by which the in-app browser's sign-in pages return to the app. */
+  appLinkScheme: string;
 }
 
 export const DEFAULT_DEVICE_ACCESS_CODE = '246810';
@@ -38,6 +47,12 @@ function readEnv(name: string): string | undefined {
       return process.env.EXPO_PUBLIC_SUBSCRIPTION_URL;
     case 'EXPO_PUBLIC_PRIVACY_POLICY_URL':
       return process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL;
+    case 'EXPO_PUBLIC_CLOUD_PROVIDER_DOMAIN':
+      return process.env.EXPO_PUBLIC_CLOUD_PROVIDER_DOMAIN;
+    case 'EXPO_PUBLIC_CLOUD_PROVIDER_BASE_URL':
+      return process.env.EXPO_PUBLIC_CLOUD_PROVIDER_BASE_URL;
+    case 'EXPO_PUBLIC_APP_LINK_SCHEME':
+      return process.env.EXPO_PUBLIC_APP_LINK_SCHEME;
     default:
       return undefined;
   }
@@ -55,6 +70,11 @@ function defaults(): AppSettings {
       readEnv('EXPO_PUBLIC_SUBSCRIPTION_URL') || 'https://www.deezer.com/offers/premium',
     privacyPolicyUrl:
       readEnv('EXPO_PUBLIC_PRIVACY_POLICY_URL') || 'https://quillora.example/privacy',
+    cloudProviderDomain:
+      readEnv('EXPO_PUBLIC_CLOUD_PROVIDER_DOMAIN') || 'cloudmusic.quillora.example',
+    cloudProviderBaseUrl:
+      readEnv('EXPO_PUBLIC_CLOUD_PROVIDER_BASE_URL') || 'https://cloudmusic.quillora.example/',
+    appLinkScheme: readEnv('EXPO_PUBLIC_APP_LINK_SCHEME') || 'quillora',
   };
 }
 

@@ -48,6 +48,9 @@ export interface PreviewPageConfig {
     privacyPolicyUrl?: string;
     /** The local music catalogue that stands in for the cover-search service. */
     coverSearchUrl?: string;
+    /** The preview's own stand-in for the cloud-music provider's pages. */
+    cloudProviderDomain?: string;
+    cloudProviderBaseUrl?: string;
   };
 }
 

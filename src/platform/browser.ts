@@ -28,3 +28,34 @@ export function onIncomingLink(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+/** Only web addresses from the device are ever opened or loaded. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url);
+}
+
+/**
+ * Opens `url` in the phone's browser if the URL opener accepts it; anything but
+ * a web address is refused as the opener would refuse it. Resolves to whether
+ * it was opened.
+ */
+export async function openIfAccepted(url: unknown): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens `url` in the in-app browser and resolves once the user has closed it.
+ * Rejects when the browser cannot be opened (an address that is not a web
+ * address included), with the reason as the error's message.
+ */
+export async function browseInApp(url: unknown): Promise<void> {
+  if (!isWebAddress(url)) throw new Error('This address cannot be opened.');
+  await WebBrowser.openBrowserAsync(url);
+}

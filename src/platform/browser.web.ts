@@ -15,3 +15,19 @@ export function closeInAppBrowser(): void {}
 export function onIncomingLink(_listener: (url: string) => void): () => void {
   return () => {};
 }
+
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url);
+}
+
+export async function openIfAccepted(url: unknown): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+/** A new tab; the page cannot tell when it closes, so this resolves at once. */
+export async function browseInApp(url: unknown): Promise<void> {
+  if (!isWebAddress(url)) throw new Error('This address cannot be opened.');
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

@@ -22,6 +22,12 @@ export function applyPreviewConfig(): void {
   if (typeof given.coverSearchUrl === 'string' && /^https?:\/\//.test(given.coverSearchUrl)) {
     overrides.coverSearchUrl = given.coverSearchUrl;
   }
+  if (typeof given.cloudProviderDomain === 'string') {
+    overrides.cloudProviderDomain = given.cloudProviderDomain;
+  }
+  if (typeof given.cloudProviderBaseUrl === 'string') {
+    overrides.cloudProviderBaseUrl = given.cloudProviderBaseUrl;
+  }
   configure(overrides);
 }
 

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { GLOBAL } from '../texts/GLOBAL';
+import { isCloudMusicDialog, type CloudMusicDialogFlag } from './cloud/CloudMusicDialogs';
 import { DIM_LAYER } from './colors';
 import type { TouchControllerState } from './state';
 
@@ -89,10 +90,13 @@ const nothing = () => {};
 export function DialogLayer({
   state,
   onWaitDialogClose,
+  cloudMusicDialog,
 }: {
   state: Pick<TouchControllerState, DialogFlag>;
   /** The platform's close request (Android's back button) while the wait dialog shows. */
   onWaitDialogClose: () => void;
+  /** The cloud-music dialogs, drawn by their own module. */
+  cloudMusicDialog?: (flag: CloudMusicDialogFlag) => ReactNode;
 }) {
   return (
     <>
@@ -104,6 +108,8 @@ export function DialogLayer({
               <Text style={styles.waitText}>{GLOBAL.translation.Loading}</Text>
             </View>
           </Dialog>
+        ) : cloudMusicDialog && isCloudMusicDialog(flag) ? (
+          cloudMusicDialog(flag)
         ) : (
           <Dialog key={flag} flag={flag} visible={state[flag]} onRequestClose={nothing}>
             <View style={styles.box}>

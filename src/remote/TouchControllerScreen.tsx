@@ -18,6 +18,10 @@ import type { RouteParams } from '../shell/routes';
 import { mountScreen } from '../shell/screenLifecycle';
 import type { AppScreenProps } from '../shell/screenProps';
 import { GLOBAL } from '../texts/GLOBAL';
+import { CloudMusicPanel } from './cloud/CloudMusicPanel';
+import { renderCloudMusicDialog, type CloudMusicDialogFlag } from './cloud/CloudMusicDialogs';
+import { handleCloudMusicDialog } from './cloud/deviceDialogs';
+import { showCloudMusicStatus } from './cloud/trackControls';
 import { HEADER_COLOR, HEADER_TINT } from './colors';
 import { DialogLayer } from './DialogLayer';
 import { dispatchMessage, type DispatchScreen } from './dispatch';
@@ -44,7 +48,7 @@ import type { PanelHost } from './panels/host';
 import { handleBluetoothTrack, showMediaPlayStatus } from './panels/media/mediaStatus';
 import { MediaPanel } from './panels/media/MediaPanels';
 import { RadioPanel } from './panels/RadioPanel';
-import { PanelPlaceholder, RemoteTabPlaceholder } from './placeholders';
+import { RemoteTabPlaceholder } from './placeholders';
 import { flagOr } from './read';
 import { refusedWhileRecording } from './recordingGuard';
 import {
@@ -393,8 +397,10 @@ export class TouchControllerScreen
   /** An alarm rings or ends (710). Not built yet. */
   handleAlarmRingState(_message: DeviceMessage) {}
 
-  /** A dialog the device opens for a cloud music service (1400). Not built yet. */
-  handleCloudMusicDialog(_message: DeviceMessage) {}
+  /** A dialog the device opens for a cloud music service (1400). */
+  handleCloudMusicDialog(message: DeviceMessage) {
+    handleCloudMusicDialog(this, message);
+  }
 
   /** Bluetooth track texts and cover search (1201). */
   handleBluetoothTrack(message: DeviceMessage) {
@@ -408,6 +414,7 @@ export class TouchControllerScreen
    */
   showPlayStatusOnPanel(message: DeviceMessage) {
     showMediaPlayStatus(this, message);
+    showCloudMusicStatus(this, message);
   }
 
   /** The power button: 0 for a press, 1 for a long press. Not built yet. */
@@ -595,6 +602,9 @@ export class TouchControllerScreen
     RadioConnection.navigationHistory = [{ page: 'Server' }];
   };
 
+  private cloudMusicDialog = (flag: CloudMusicDialogFlag) =>
+    renderCloudMusicDialog(flag, this.state, this);
+
   private closeWaitDialog = () => {
     this.setState({ waitForBackResponse: false, modalVisible: false, alarmModalVisible: false });
   };
@@ -690,8 +700,8 @@ export class TouchControllerScreen
           case 'hdmiARC':
           case 'phonoin':
             return <MediaPanel panel={panel} state={s} host={this} tabBar={tabBar} />;
-          default:
-            return <PanelPlaceholder panel={panel} tabBar={tabBar} />;
+          case 'cloudMusic':
+            return <CloudMusicPanel state={s} host={this} tabBar={tabBar} />;
         }
       }
       case 'fav':
@@ -706,7 +716,11 @@ export class TouchControllerScreen
       <View style={styles.screen}>
         <View style={styles.content}>{this.tabContent()}</View>
         <BottomInsetStrip />
-        <DialogLayer state={this.state} onWaitDialogClose={this.closeWaitDialog} />
+        <DialogLayer
+          state={this.state}
+          onWaitDialogClose={this.closeWaitDialog}
+          cloudMusicDialog={this.cloudMusicDialog}
+        />
       </View>
     );
   }

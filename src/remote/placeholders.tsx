@@ -1,33 +1,8 @@
-// PLACEHOLDERS for the cloud-music panel, the remote tab and the swipe pad,
+// PLACEHOLDERS for the remote tab and the swipe pad,
 // which are built separately. Each shows only its name (and the tab bar where
 // the real one ends with it), so the frame can be used and tested meanwhile.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import type { PanelName } from './panelChoice';
-
-/** The panels still to be built. */
-export type PlaceholderPanel = Exclude<
-  PanelName,
-  | 'loading'
-  | 'radio'
-  | 'dab'
-  | 'fm'
-  | 'dvbc'
-  | 'aux'
-  | 'bluetooth'
-  | 'multimedia'
-  | 'cd'
-  | 'upnp'
-  | 'opticalin'
-  | 'coaxialin'
-  | 'hdmiARC'
-  | 'phonoin'
->;
-
-const PANEL_NAMES: Record<PlaceholderPanel, string> = {
-  cloudMusic: 'Cloud music panel',
-};
 
 function Placeholder({
   testID,
@@ -47,16 +22,6 @@ function Placeholder({
       {tabBar}
     </View>
   );
-}
-
-export function PanelPlaceholder({
-  panel,
-  tabBar,
-}: {
-  panel: PlaceholderPanel;
-  tabBar: ReactNode;
-}) {
-  return <Placeholder testID={`panel-${panel}`} name={PANEL_NAMES[panel]} tabBar={tabBar} />;
 }
 
 export function RemoteTabPlaceholder({ tabBar }: { tabBar: ReactNode }) {

@@ -16,6 +16,7 @@ import { RecordTimerScreen } from '../settings/timers/RecordTimerScreen';
 import { TimerRecordsScreen } from '../settings/timers/TimerRecordsScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
+import { CloudMusicScreen } from '../sources/cloud/CloudMusicScreen';
 import { CdScreen } from '../sources/folders/CdScreen';
 import { MultimediaScreen } from '../sources/folders/MultimediaScreen';
 import { UpnpScreen } from '../sources/folders/UpnpScreen';
@@ -45,7 +46,7 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   MenuLocalRadio: LocalRadioScreen,
   Alarm: AlarmListScreen,
   EditAlarm: AlarmEditScreen,
-  'Cloud Music': RoutePlaceholder,
+  'Cloud Music': CloudMusicScreen,
   CD: CdScreen,
   'DVBC Screen': RoutePlaceholder,
   'EQ Setting': EqSettingScreen,

@@ -5,6 +5,7 @@ import net from 'net';
 import { settings } from '../../src/config';
 import { createCutter, type Chunking, type Cutter } from './chunking';
 import { builtInCommands } from './commands';
+import { maskedForRecord } from './commands/cloudMusic';
 import { admitHandshake } from './commands/handshake';
 import type {
   CommandContext,
@@ -292,11 +293,12 @@ export class SimulatedDevice {
     const message = parseMessage(line);
     if (!message) return;
     const command = commandOf(message);
+    const kept = maskedForRecord(message);
     const entry: ReceivedMessage = {
       connection: connection.id,
       command,
-      message,
-      line,
+      message: kept,
+      line: kept === message ? line : JSON.stringify(kept),
       handled: false,
     };
     this.received.push(entry);

@@ -6,6 +6,7 @@ import path from 'path';
 
 import { settings } from '../../src/config';
 import type { PreviewPageConfig } from '../../src/platform/bridgeProtocol';
+import { cloudMusicState } from '../device/commands/cloudMusic';
 import {
   startDevice,
   type SimulatedDevice,
@@ -15,6 +16,7 @@ import { startCatalogServer, type CatalogServer } from '../catalog/catalogServer
 import { startBridge, type Bridge } from './bridge';
 import { buildWebApp, DEFAULT_OUT_DIR } from './build';
 import { PRIVACY_PAGE_PATH, startPageServer, type PageServer } from './server';
+import { CLOUD_PROVIDER_PATH, CLOUD_SIGN_IN_PATH } from './cloudSignIn';
 
 export interface PreviewOptions {
   /** Port of the page; 0 (the default here) picks a free one. */
@@ -135,6 +137,12 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     const server = await startPageServer({ root: outDir, port: options.pagePort ?? 0, pageConfig });
     closers.push(() => server.close());
     bridge.allowOrigins(server.origins);
+    if (device && pageConfig.settings) {
+      // The web view's sign-in runs on this server's own stand-in pages.
+      const origin = server.origins[0]!;
+      cloudMusicState(device.state).webViewSignInUrl = origin + CLOUD_SIGN_IN_PATH;
+      pageConfig.settings.cloudProviderBaseUrl = origin + CLOUD_PROVIDER_PATH;
+    }
 
     return { url: server.url, device, catalog, bridge, server, outDir, close: closeAll };
   } catch (err) {

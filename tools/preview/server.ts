@@ -7,6 +7,7 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 
 import { PREVIEW_GLOBAL, type PreviewPageConfig } from '../../src/platform/bridgeProtocol';
+import { serveCloudSignIn } from './cloudSignIn';
 
 export interface PageServerOptions {
   /** The export's folder (holds index.html). */
@@ -101,6 +102,7 @@ export async function startPageServer(options: PageServerOptions): Promise<PageS
       return fail(res, 400, 'Bad path');
     }
     if (pathname === PRIVACY_PAGE_PATH) return serveFile(res, PRIVACY_PAGE_FILE, head);
+    if (serveCloudSignIn(pathname, res, head)) return;
     const file = path.join(root, pathname);
     if (file !== root && !file.startsWith(root + path.sep)) return fail(res, 404, 'Not found');
     const stat = await fs.stat(file).catch(() => undefined);

@@ -35,8 +35,8 @@ test('the web view reports each navigation with its address and loading state', 
   navigationHandler!({ url: 'https://example.org/b', loading: true });
   navigationHandler!({ url: 'https://example.org/b', loading: false });
   expect(seen).toEqual([
-    { url: 'https://example.org/b', loading: true },
-    { url: 'https://example.org/b', loading: false },
+    { url: 'https://example.org/b', loading: true, canGoBack: false },
+    { url: 'https://example.org/b', loading: false, canGoBack: false },
   ]);
 });
 
@@ -79,6 +79,6 @@ describe('in the web preview', () => {
     expect(frame.props.src).toBe('https://example.org/p');
     expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
     frame.props.onLoad();
-    expect(seen).toEqual([{ url: 'https://example.org/p', loading: false }]);
+    expect(seen).toEqual([{ url: 'https://example.org/p', loading: false, canGoBack: false }]);
   });
 });

@@ -2,6 +2,7 @@
 // module here.
 import { alarmCommands } from './alarms';
 import { eqCommands } from './eq';
+import { cloudMusicCommands } from './cloudMusic';
 import { handshakeCommands } from './handshake';
 import { menuListCommands } from './menuLists';
 import { mediaCommands } from './media';
@@ -34,6 +35,8 @@ export const builtInCommands: CommandTable = {
   ...timerCommands,
   ...alarmCommands,
   ...eqCommands,
+  // After the radio menus and the station steps: it hands them back the other sources.
+  ...cloudMusicCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
   // Last: it answers the shared commands for the media sources and hands the rest on.

@@ -18,10 +18,9 @@ import {
   USB,
 } from './mediaState';
 import { playerKeyCommands } from './playerKeys';
+import { cloudMusicCommands } from './cloudMusic';
 import { playViewCommands } from './playView';
-import { radioMenuCommands } from './radioMenu';
 import { sourceSelectCommands } from './sourceSelect';
-import { stationStepCommands } from './stationSteps';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
 function sourceSelect(message: DeviceMessage, context: CommandContext): CommandReply {
@@ -45,7 +44,8 @@ function menuBack(message: DeviceMessage, context: CommandContext): CommandReply
       state.browsing = undefined;
       return { command: 1360, sync: 0 };
     default:
-      return radioMenuCommands[1360]?.(message, context);
+      // Not a media folder: cloud music's back, which hands the radio menus theirs.
+      return cloudMusicCommands[1360]?.(message, context);
   }
 }
 
@@ -68,7 +68,8 @@ function keyStep(step: 1 | -1) {
   return (message: DeviceMessage, context: CommandContext): CommandReply => {
     const track = mediaState(context.state).track;
     if (!mediaPlays(context) || !track || !isMediaSource(track.source)) {
-      return stationStepCommands[command]?.(message, context);
+      // Cloud music steps its tracks and hands the radio sources and tuners theirs.
+      return cloudMusicCommands[command]?.(message, context);
     }
     track.index = (track.index + step + track.list.length) % track.list.length;
     track.position = 0;

@@ -4,6 +4,7 @@
 // from the first report.
 import type { DeviceState } from '../state';
 import type { DeviceMessage } from '../wire';
+import { cloudPlayStatusOf } from './cloudMusic';
 import { playStatusOf as radioPlayStatusOf, radioMenuState } from './radioMenu';
 import { tunerPlayStatusOf } from './tunerStations';
 import type { CommandContext, CommandReply, CommandTable } from './types';
@@ -121,21 +122,8 @@ export function playStatusOf(state: DeviceState): DeviceMessage | undefined {
         mode: 3,
       };
     }
-    case 10: {
-      const length = 187;
-      return {
-        command: 1403,
-        status: 2,
-        title: 'Northern Lights',
-        artist: 'Aurora Set',
-        album: 'Polar Nights',
-        codec: 'FLAC',
-        bitrate: 1411,
-        play_time: position(state, length),
-        total_time: length,
-        mode: 'none',
-      };
-    }
+    case 10:
+      return cloudPlayStatusOf(state);
     case 12:
       return tunerPlayStatusOf(state, 'dvbc');
     default:

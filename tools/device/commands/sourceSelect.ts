@@ -2,6 +2,7 @@
 // radio, Bluetooth, CD and the inputs. Internet and local radio answer with
 // their menus, so their selection stays with the radio-menu module.
 import { numericValue, type DeviceMessage } from '../wire';
+import { cloudSourceSelect } from './cloudMusic';
 import { radioMenuCommands } from './radioMenu';
 import { reportPlayStatus, statusWhilePlaying, tunerOfSource, tunerState } from './tunerStations';
 import type { CommandContext, CommandReply, CommandTable } from './types';
@@ -36,6 +37,7 @@ function selectReply(id: number): DeviceMessage | undefined {
 function sourceSelect(message: DeviceMessage, context: CommandContext): CommandReply {
   const id = numericValue(message.appId);
   if (id === 1 || id === 2) return radioMenuCommands[556]?.(message, context);
+  if (id === 10) return cloudSourceSelect(message, context);
   // A source the device does not have, or one whose browser is not simulated: no answer.
   if (id === undefined || !context.state.sources.includes(id)) return undefined;
   const reply = selectReply(id);

@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 
 import type { PreviewPageConfig } from '../../../src/platform/bridgeProtocol';
 import { getText } from '../../../src/remote/cover/testing/nodeHttp';
+import { cloudMusicState } from '../../device/commands/cloudMusic';
 import { startPreview, type Preview } from '../preview';
 
 let dir: string;
@@ -73,6 +74,7 @@ test("the page is given the simulated device's ports and reaches its control por
     privacyPolicyUrl: '/privacy-policy.html',
     // Covers come from the local catalogue, which answers the page.
     coverSearchUrl: preview.catalog!.searchUrl,
+    cloudProviderBaseUrl: `${preview.server.origins[0]}/cloud-provider/`,
   });
   const cover = await getText(
     `${config.settings!.coverSearchUrl}?term=Blue%20Hour&entity=musicTrack&limit=1`,
@@ -104,4 +106,27 @@ test("a discovery request from the page gets the simulated device's reply", asyn
   expect(events[1]).toMatchObject({ type: 'message', address: '127.0.0.1' });
   const reply = JSON.parse(Buffer.from(String(events[1]!.data), 'base64').toString('utf8'));
   expect(reply).toMatchObject({ ip_addr: '127.0.0.1', tcp_port: preview.device!.controlPort });
+});
+
+function get(url: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        let body = '';
+        res.on('data', (d) => (body += d));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+test("the device's web-view sign-in starts at the preview's own page, which leads to the provider address", async () => {
+  const start = cloudMusicState(preview.device!.state).webViewSignInUrl;
+  expect(start).toBe(`${preview.server.origins[0]}/cloud-sign-in`);
+  const signIn = await get(start);
+  expect(signIn.status).toBe(200);
+  expect(signIn.body).toContain('action="/cloud-provider/signed-in"');
+  const done = await get(`${preview.server.origins[0]}/cloud-provider/signed-in?`);
+  expect(done).toMatchObject({ status: 200 });
+  expect(done.body).toContain('Signed in');
 });

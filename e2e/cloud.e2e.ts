@@ -1,0 +1,164 @@
+// Cloud music in the web preview, as a user walks it: "Cloud Music" from the
+// drawer, a service that asks for a user name and password, a folder, a track
+// that plays on the cloud-music panel, a rating, and a service signed in to in
+// the app's web view. Each step leaves a screenshot in e2e-artifacts/cloud/.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CLOUD_LOGIN } from '../tools/device/content/cloudMusic';
+import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
+import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+
+const SEARCH_MS = 15_000;
+const STEP_MS = 5_000;
+// The play tab waits 2 s after a track is chosen; the device reports it every second.
+const PANEL_MS = 2_000 + STEP_MS;
+// Rows of the device's service list.
+const TIDAL = 0;
+const NAPSTER = 2;
+
+let session: Session;
+let device: SimulatedDevice;
+
+before(async () => {
+  session = await startSession('cloud', {});
+  device = session.preview.device!;
+});
+
+after(async () => {
+  await session?.close();
+});
+
+function received(command: number, members: Record<string, unknown>, seen: number) {
+  return device.waitForMessage(
+    (r) =>
+      r.command === command &&
+      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
+    STEP_MS,
+    seen,
+  );
+}
+
+async function openCloudMusic(page: Page) {
+  await page.getByTestId('header-drawer').last().click();
+  const drawer = page.getByTestId('source-drawer');
+  await waitInWindow(drawer, true, STEP_MS);
+  const seen = device.received.length;
+  await drawer.getByRole('button', { name: 'Cloud Music', exact: true }).click();
+  await received(556, { appId: 10 }, seen);
+  await page.getByTestId('cloud-row-0').waitFor({ timeout: STEP_MS });
+}
+
+describe(
+  'cloud music: sign-in, a track on the panel, a rating, a web-view sign-in',
+  { timeout: 120_000 },
+  () => {
+    let app: AppPage;
+    let page: Page;
+    const step = stepRunner(
+      () => session,
+      () => page,
+    );
+
+    test('the app connects to the simulated device', (t) =>
+      step(t, '01-connected', async () => {
+        app = await session.openApp({ locale: 'en-US' });
+        page = app.page;
+        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
+        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
+      }));
+
+    test('"Cloud Music" in the drawer lists the services, without a search bar', (t) =>
+      step(t, '02-services', async () => {
+        await openCloudMusic(page);
+        await page.getByRole('heading', { name: 'Cloud Music', exact: true }).waitFor();
+        assert.equal(await page.getByTestId('cloud-search').count(), 0);
+        await page.getByTestId('service-logo-deezer').waitFor();
+      }));
+
+    test('a service asks for a login; the password stays hidden and out of the page and console', (t) =>
+      step(t, '03-login', async () => {
+        await page.getByTestId(`cloud-row-${TIDAL}`).click();
+        const dialog = page.getByTestId('cloud-login');
+        await dialog.waitFor({ timeout: STEP_MS });
+        await dialog.getByTestId('login-username').fill(CLOUD_LOGIN.user);
+        const password = dialog.getByTestId('login-password');
+        await password.fill(CLOUD_LOGIN.password);
+        assert.equal(await password.getAttribute('type'), 'password');
+        const text = await page.evaluate(() => document.body.innerText);
+        assert.ok(!text.includes(CLOUD_LOGIN.password), 'the page shows no password');
+        const seen = device.received.length;
+        await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
+        const login = await received(1400, { type: 'login' }, seen);
+        assert.equal(login.message.user, encodeURIComponent(CLOUD_LOGIN.user));
+        // The device took the password (it opened the service) and keeps it masked.
+        assert.equal(login.message.pwd, '***');
+        await page
+          .getByRole('heading', { name: 'Tidal', exact: true })
+          .waitFor({ timeout: STEP_MS });
+        assert.ok(
+          !app.consoleLines.some((line) => line.includes(CLOUD_LOGIN.password)),
+          'the console shows no password',
+        );
+      }));
+
+    test('a folder opens; its track plays and shows on the cloud-music panel', (t) =>
+      step(t, '04-track', async () => {
+        let seen = device.received.length;
+        await page.getByTestId('browser-rows').getByText('My Mixes', { exact: true }).click();
+        await received(1401, {}, seen);
+        const track = page
+          .getByTestId('browser-rows')
+          .getByText('Northern Lights', { exact: true });
+        await track.waitFor({ timeout: STEP_MS });
+        seen = device.received.length;
+        await track.click();
+        await received(1403, {}, seen);
+        const panel = page.getByTestId('panel-cloudMusic');
+        await panel
+          .getByTestId('cloud-title')
+          .getByText('Northern Lights', { exact: true })
+          .waitFor({ timeout: PANEL_MS });
+        await panel.getByText('Aurora Set', { exact: true }).waitFor();
+        await page.getByRole('heading', { name: 'Cloud Music', exact: true }).waitFor();
+      }));
+
+    test('thumbs up rates the track; the panel shows the rating the device reports', (t) =>
+      step(t, '05-rating', async () => {
+        const panel = page.getByTestId('panel-cloudMusic');
+        const seen = device.received.length;
+        await panel.getByRole('button', { name: 'thumbs up', exact: true }).click();
+        await received(1411, { rating_id: 0 }, seen);
+        await panel.getByRole('button', { name: 'thumbs up, rated', exact: true }).waitFor({
+          timeout: STEP_MS,
+        });
+      }));
+
+    test('a service signed in to in the web view: its provider address sends 1412', (t) =>
+      step(t, '06-web-view', async () => {
+        await openCloudMusic(page);
+        await page.getByTestId(`cloud-row-${NAPSTER}`).click();
+        const dialog = page.getByTestId('cloud-oauth');
+        await dialog.waitFor({ timeout: STEP_MS });
+        await dialog.getByRole('button', { name: 'Sign in here', exact: true }).click();
+        const frame = page.frameLocator('[data-testid="cloud-web-view"] iframe');
+        const seen = device.received.length;
+        await frame
+          .getByRole('button', { name: 'Sign in', exact: true })
+          .click({ timeout: STEP_MS });
+        await received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
+        await page
+          .getByRole('heading', { name: 'Napster', exact: true })
+          .waitFor({ timeout: STEP_MS });
+        assert.equal(await page.locator('iframe').count(), 0, 'the web view has closed');
+      }));
+
+    test('nothing in the page threw', (t) =>
+      step(t, '07-end', async () => {
+        assert.deepEqual(app.pageErrors, []);
+        assert.ok(!app.consoleLines.some((line) => line.includes(CLOUD_LOGIN.password)));
+      }));
+  },
+);

@@ -1,0 +1,177 @@
+import net from 'net';
+
+import { settings } from '../../../src/config';
+import { cloudMusicState } from '../commands/cloudMusic';
+import { CLOUD_LOGIN } from '../content/cloudMusic';
+import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
+
+type Reply = Record<string, unknown>;
+
+async function until(condition: () => boolean, timeoutMs = 2000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+let device: SimulatedDevice;
+let socket: net.Socket;
+let text = '';
+
+const replies = () =>
+  text
+    .split('\r\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as Reply);
+
+/** Sends `message` and waits for the next reply matching `wanted` (default: any). */
+async function ask(message: object, wanted: (r: Reply) => boolean = () => true): Promise<Reply> {
+  const seen = replies().length;
+  socket.write(JSON.stringify(message) + '\r\n');
+  let found: Reply | undefined;
+  await until(() => {
+    found = replies().slice(seen).find(wanted);
+    return found !== undefined;
+  });
+  return found!;
+}
+
+const names = (list: Reply) => (list.contents as Reply[]).map((row) => row.name);
+
+beforeEach(async () => {
+  device = await startDevice({ discovery: false, chunkDelayMs: 0 });
+  const state = cloudMusicState(device.state);
+  state.startDelayMs = 10;
+  state.reportEveryMs = 50;
+  socket = net.connect(device.controlPort, '127.0.0.1');
+  text = '';
+  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+  socket.on('error', () => {});
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  socket.write(
+    JSON.stringify({
+      command: '2',
+      version: '2.0.2',
+      device_name: 'android',
+      os_version: '2.3',
+      pwd: settings.deviceAccessCode,
+      check_status: '0',
+    }) + '\r\n',
+  );
+  await until(() => replies().some((r) => r.command === 557));
+});
+
+afterEach(async () => {
+  socket.destroy();
+  await device.close();
+});
+
+const services = () => ask({ command: 556, appId: 10 });
+const open = (itemIdx: number) => ask({ command: 1401, itemIdx });
+
+test('the service list, a ready service, its folders, pages and back', async () => {
+  const list = await services();
+  expect(list).toMatchObject({ command: 556, curPage: 1, totalPages: 1 });
+  expect(list.contents).toContainEqual({ name: 'Deezer', itemIdx: 3, label: 'deezer' });
+  const top = await open(3);
+  expect(top).toMatchObject({ command: 1401, path: 'Deezer', description: 'Your Deezer library.' });
+  expect(names(top)).toEqual(['My Mixes', 'New Releases', 'Playlists']);
+  const releases = await open(1);
+  expect(releases).toMatchObject({ curPage: 1, totalPages: 3 });
+  expect(await ask({ command: 1402, curPage: 3 })).toMatchObject({ curPage: 3 });
+  expect(await ask({ command: '1360' })).toMatchObject({ command: 1401, path: 'Deezer' });
+  expect(await ask({ command: '1360' })).toMatchObject({ command: 556 });
+  expect(await ask({ command: '1360' })).toEqual({ command: 1360, sync: 0 });
+});
+
+test('a login: a wrong password asks again, the right one opens the service; the record masks it', async () => {
+  await services();
+  expect(await open(0)).toMatchObject({ command: 1400, type: 'login', msg_desc: '' });
+  const again = await ask({ command: 1400, type: 'login', button_id: 0, user: 'x', pwd: 'y' });
+  expect(again).toMatchObject({ type: 'login', msg_desc: 'Wrong user name or password.' });
+  const inside = await ask({
+    command: 1400,
+    type: 'login',
+    button_id: 0,
+    user: encodeURIComponent(CLOUD_LOGIN.user),
+    pwd: encodeURIComponent(CLOUD_LOGIN.password),
+  });
+  expect(inside).toMatchObject({ command: 1401, path: 'Tidal' });
+  const logins = device.received.filter((r) => r.message.type === 'login');
+  expect(logins.map((r) => r.message.pwd)).toEqual(['***', '***']);
+  expect(logins.map((r) => r.line).join()).not.toContain('sesame');
+});
+
+test.each([
+  [1, 'oauthBrowser', 1],
+  [2, 'oauthWebView', 2],
+])(
+  'service %i signs in by OAuth with %s (%i buttons); 1412 opens it',
+  async (index, _kind, count) => {
+    await services();
+    const dialog = await open(index);
+    expect(dialog).toMatchObject({ command: 1400, type: 'oauth' });
+    expect(dialog.buttons).toHaveLength(count);
+    expect(await ask({ command: 1412, itemIdx: index, result: 1 })).toMatchObject({
+      command: 1401,
+    });
+  },
+);
+
+test('a track plays with a running time; rating, stream, mode and seek come back in its status', async () => {
+  await services();
+  await open(4);
+  await open(0);
+  const loading = await ask({ command: 1403, itemIdx: 0 });
+  expect(loading).toMatchObject({ command: 1403, status: 0, title: 'Northern Lights' });
+  const first = await ask({ command: 1361 }, (r) => r.command === 1403);
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  const later = await ask({ command: 1361 }, (r) => r.command === 1403);
+  expect(later.play_time as number).toBeGreaterThan(first.play_time as number);
+  expect(await ask({ command: 1411, rating_id: 0 })).toMatchObject({
+    rating_actions: [{ positive: true }, { neutral: false }, { negative: false }],
+  });
+  expect(await ask({ command: 1410, stream_id: 3 })).toMatchObject({ current_streamId: 3 });
+  expect(await ask({ command: 1406 })).toMatchObject({ mode: 1 });
+  expect(await ask({ command: 1407, timeSec: 100 })).toMatchObject({ play_time: 100 });
+  const next = await ask({ command: 141, load: 1000 }, (r) => r.command === 1403);
+  expect(next.title).toBe('Paper Boats');
+});
+
+test('the "deezer" skips run out', async () => {
+  await services();
+  await open(3);
+  await open(0);
+  expect(await ask({ command: 1403, itemIdx: 0 })).toMatchObject({
+    service: 'deezer',
+    skip_num: 2,
+  });
+  expect(await ask({ command: 141 }, (r) => r.status === 0)).toMatchObject({ skip_num: 1 });
+  expect(await ask({ command: 141 }, (r) => r.status === 0)).toMatchObject({ skip_num: 0 });
+  const before = replies().length;
+  socket.write(JSON.stringify({ command: 141 }) + '\r\n');
+  await device.waitForMessage((r) => r.command === 141, 2000, device.received.length - 1);
+  const status = await ask({ command: 1361 }, (r) => r.command === 1403);
+  expect(status).toMatchObject({ skip_num: 0, title: 'Café Nocturne' });
+  expect(
+    replies()
+      .slice(before)
+      .some((r) => r.status === 0),
+  ).toBe(false);
+});
+
+test('item options, track options and each dialog type', async () => {
+  await services();
+  await open(4);
+  await open(0);
+  expect(await ask({ command: 1404, button_id: 0, itemIdx: 0 })).toMatchObject({ type: 'select' });
+  const added = await ask({ command: 1400, button_id: 0, type: 'select', option_id: 'pl-2' });
+  expect(added).toMatchObject({ type: 'notice', description: 'Added to Road Trip.' });
+  expect(await ask({ command: 1404, itemIdx: 0, button_id: 1 })).toMatchObject({ type: 'name' });
+  const created = await ask({ command: 1400, button_id: 0, type: 'name', name: 'Mine' });
+  expect(created).toMatchObject({ type: 'notice', buttons: [{ title: 'OK' }] });
+  await ask({ command: 1403, itemIdx: 0 });
+  const timed = await ask({ command: 1405, button_id: 1 });
+  expect(timed).toMatchObject({ type: 'notice', buttons: [], timeout: 3 });
+});
