@@ -18,11 +18,3 @@ jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/Interacti
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
   InteractionManager: undefined,
 }));
-
-// The web view's native module is not in jest. Screens that hold a web view get a
-// stand-in that shows nothing; tests of the web view itself mock it their own way.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
-});
