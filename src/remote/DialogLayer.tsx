@@ -6,6 +6,12 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { GLOBAL } from '../texts/GLOBAL';
 import { DIM_LAYER } from './colors';
+import {
+  powerDialogAnimation,
+  powerDialogContent,
+  type PowerDialogHost,
+  type PowerDialogState,
+} from './power/PowerDialogs';
 import type { TouchControllerState } from './state';
 
 type DialogFlag = keyof Pick<
@@ -74,7 +80,7 @@ function Dialog({
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={powerDialogAnimation(flag) ?? 'none'}
       visible={visible}
       onRequestClose={onRequestClose}
       testID={`dialog-${flag}`}
@@ -89,8 +95,10 @@ const nothing = () => {};
 export function DialogLayer({
   state,
   onWaitDialogClose,
+  power,
 }: {
-  state: Pick<TouchControllerState, DialogFlag>;
+  state: Pick<TouchControllerState, DialogFlag> & PowerDialogState;
+  power: PowerDialogHost;
   /** The platform's close request (Android's back button) while the wait dialog shows. */
   onWaitDialogClose: () => void;
 }) {
@@ -106,9 +114,11 @@ export function DialogLayer({
           </Dialog>
         ) : (
           <Dialog key={flag} flag={flag} visible={state[flag]} onRequestClose={nothing}>
-            <View style={styles.box}>
-              <Text>{PLACEHOLDER_NAMES[flag]}</Text>
-            </View>
+            {powerDialogContent(flag, state, power) ?? (
+              <View style={styles.box}>
+                <Text>{PLACEHOLDER_NAMES[flag]}</Text>
+              </View>
+            )}
           </Dialog>
         ),
       )}

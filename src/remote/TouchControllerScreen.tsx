@@ -39,9 +39,15 @@ import { choosePanel, headerTitle } from './panelChoice';
 import { DabPanel } from './panels/DabPanel';
 import { DvbcPanel } from './panels/DvbcPanel';
 import { FmPanel } from './panels/FmPanel';
+import { buttonClick, buttonLongPress } from './keys/keys';
+import { RemoteTab } from './keys/RemoteTab';
 import type { PanelHost } from './panels/host';
 import { RadioPanel } from './panels/RadioPanel';
-import { PanelPlaceholder, RemoteTabPlaceholder } from './placeholders';
+import { PanelPlaceholder } from './placeholders';
+import { powerDialogHost } from './power/host';
+import { handleAlarmRingState, handleStandbyState, powerButtonClick } from './power/power';
+import { handleRecordNotice, handleRecordResult } from './power/recording';
+import { handleSleepReply } from './power/sleep';
 import { flagOr } from './read';
 import { refusedWhileRecording } from './recordingGuard';
 import {
@@ -375,20 +381,30 @@ export class TouchControllerScreen
     handleFavoriteReply(this, message);
   }
 
-  /** The device's recording notice or prompt (706). Not built yet. */
-  handleRecordNotice(_message: DeviceMessage) {}
+  /** The device's recording notice or prompt (706). */
+  handleRecordNotice(message: DeviceMessage) {
+    handleRecordNotice(this, message);
+  }
 
-  /** The result of the record key (134). Not built yet. */
-  handleRecordResult(_message: DeviceMessage) {}
+  /** The result of the record key (134). */
+  handleRecordResult(message: DeviceMessage) {
+    handleRecordResult(this, message);
+  }
 
-  /** The sleep options (148). Not built yet. */
-  handleSleepReply(_message: DeviceMessage) {}
+  /** The sleep options (148). */
+  handleSleepReply(message: DeviceMessage) {
+    handleSleepReply(this, message);
+  }
 
-  /** The device reports standby (1350). Not built yet. */
-  handleStandbyState(_message: DeviceMessage) {}
+  /** The device reports standby (1350). */
+  handleStandbyState(message: DeviceMessage) {
+    handleStandbyState(this, message);
+  }
 
-  /** An alarm rings or ends (710). Not built yet. */
-  handleAlarmRingState(_message: DeviceMessage) {}
+  /** An alarm rings or ends (710). */
+  handleAlarmRingState(message: DeviceMessage) {
+    handleAlarmRingState(this, message);
+  }
 
   /** A dialog the device opens for a cloud music service (1400). Not built yet. */
   handleCloudMusicDialog(_message: DeviceMessage) {}
@@ -403,8 +419,17 @@ export class TouchControllerScreen
    */
   showPlayStatusOnPanel(_message: DeviceMessage) {}
 
-  /** The power button: 0 for a press, 1 for a long press. Not built yet. */
-  powerButtonClick(_longPress: 0 | 1) {}
+  /** The power button: 0 for a press, 1 for a long press. */
+  powerButtonClick(longPress: 0 | 1) {
+    powerButtonClick(this, longPress);
+  }
+
+  // --- Remote keys ------------------------------------------------------------
+
+  buttonClick = (code: number) => buttonClick(this, code);
+  buttonLongPress = (code: number) => buttonLongPress(this, code);
+  openAlarms = () => openRoute(this.navigation, 'Alarm');
+  private readonly powerDialogs = powerDialogHost(this);
 
   // --- Favourites ---------------------------------------------------------------
 
@@ -680,7 +705,7 @@ export class TouchControllerScreen
       case 'fav':
         return <FavTabView state={s} host={this} tabBar={this.tabBar()} />;
       case 'remote':
-        return <RemoteTabPlaceholder tabBar={this.tabBar()} />;
+        return <RemoteTab host={this} tabBar={this.tabBar()} />;
     }
   }
 
@@ -689,7 +714,11 @@ export class TouchControllerScreen
       <View style={styles.screen}>
         <View style={styles.content}>{this.tabContent()}</View>
         <BottomInsetStrip />
-        <DialogLayer state={this.state} onWaitDialogClose={this.closeWaitDialog} />
+        <DialogLayer
+          state={this.state}
+          onWaitDialogClose={this.closeWaitDialog}
+          power={this.powerDialogs}
+        />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-// PLACEHOLDERS for the media and input panels, the remote tab and the swipe pad,
+// PLACEHOLDERS for the media and input panels,
 // which are built separately. Each shows only its name (and the tab bar where
 // the real one ends with it), so the frame can be used and tested meanwhile.
 import type { ReactNode } from 'react';
@@ -50,15 +50,6 @@ export function PanelPlaceholder({
   tabBar: ReactNode;
 }) {
   return <Placeholder testID={`panel-${panel}`} name={PANEL_NAMES[panel]} tabBar={tabBar} />;
-}
-
-export function RemoteTabPlaceholder({ tabBar }: { tabBar: ReactNode }) {
-  return <Placeholder testID="remote-tab" name="Remote tab" tabBar={tabBar} />;
-}
-
-/** The swipe pad of the Home tab. */
-export function TouchPad() {
-  return <Placeholder testID="touch-pad" name="Swipe pad" />;
 }
 
 const styles = StyleSheet.create({
