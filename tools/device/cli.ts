@@ -1,6 +1,9 @@
 // `npm run device`: a simulated device on the protocol's own ports, for trying the
 // app (the web preview, or a phone on the same network with --host).
+import readline from 'readline';
+
 import { settings } from '../../src/config';
+import { CONSOLE_HELP, runConsoleLine } from './commands/powerEvents';
 import { startDevice, type StartDeviceOptions } from './SimulatedDevice';
 
 const USAGE = `usage: npm run device -- [options]
@@ -8,7 +11,8 @@ const USAGE = `usage: npm run device -- [options]
   --control-port PORT     control port (default ${settings.controlPort})
   --discovery-port PORT   discovery port on ${settings.discoveryGroup} (default ${settings.discoveryPort})
   --no-discovery          do not answer discovery requests
-  --name NAME             the device's name`;
+  --name NAME             the device's name
+${CONSOLE_HELP}`;
 
 function fail(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -78,7 +82,10 @@ async function main(): Promise<void> {
     );
   }
   if (device.logoUrl) console.log(`  logo:      ${device.logoUrl}`);
-  console.log('Ctrl-C stops it.');
+  console.log('Ctrl-C stops it; "help" lists what the device can report on its own.');
+  readline.createInterface({ input: process.stdin }).on('line', (line) => {
+    runConsoleLine(device, line).then((reply) => reply && console.log(reply));
+  });
 
   let stopping = false;
   const stop = () => {

@@ -4,8 +4,10 @@ import { handshakeCommands } from './handshake';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
+import { powerCommands } from './power';
 import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
+import { remoteKeyCommands } from './remoteKeys';
 import { sourceSelectCommands } from './sourceSelect';
 import { stationStepCommands } from './stationSteps';
 import { tunerFavoriteCommands } from './tunerFavorites';
@@ -22,6 +24,8 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  ...powerCommands,
+  ...remoteKeyCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
 };
