@@ -70,28 +70,37 @@ export class TouchPad extends Component<Record<string, never>, TouchPadState> {
     ok: false,
   };
 
+  // The callbacks are handed over by name, not written inline: the build turns
+  // inline gesture callbacks into worklets, which lose `this`.
+  private readonly panEnded = (event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => {
+    const direction = recogniseSwipe(
+      {
+        dx: event.translationX,
+        dy: event.translationY,
+        vx: event.velocityX * PER_MS,
+        vy: event.velocityY * PER_MS,
+      },
+      SWIPE_CONFIG,
+    );
+    if (direction) this.onSwipe(direction, { moveX: event.absoluteX, moveY: event.absoluteY });
+  };
+
+  private readonly tapEnded = (
+    event: GestureStateChangeEvent<TapGestureHandlerEventPayload>,
+    success: boolean,
+  ) => {
+    if (success) this.sendClick({ nativeEvent: { locationX: event.x, locationY: event.y } });
+  };
+
   private readonly swipe = Gesture.Pan()
     .runOnJS(true)
-    .onEnd((event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => {
-      const direction = recogniseSwipe(
-        {
-          dx: event.translationX,
-          dy: event.translationY,
-          vx: event.velocityX * PER_MS,
-          vy: event.velocityY * PER_MS,
-        },
-        SWIPE_CONFIG,
-      );
-      if (direction) this.onSwipe(direction, { moveX: event.absoluteX, moveY: event.absoluteY });
-    })
+    .onEnd(this.panEnded)
     .withTestId('touch-pad-swipe');
 
   private readonly tap = Gesture.Tap()
     .runOnJS(true)
     .maxDistance(20)
-    .onEnd((event: GestureStateChangeEvent<TapGestureHandlerEventPayload>, success: boolean) => {
-      if (success) this.sendClick({ nativeEvent: { locationX: event.x, locationY: event.y } });
-    })
+    .onEnd(this.tapEnded)
     .withTestId('touch-pad-tap');
 
   private readonly gesture = Gesture.Race(this.swipe, this.tap);
