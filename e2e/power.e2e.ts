@@ -141,13 +141,18 @@ describe('power, alarm and the remote pads', { timeout: 120_000 }, () => {
       await pad.waitFor({ timeout: STEP_MS });
       const { x, y } = await centre(pad);
       const seen = device.received.length;
+      // The arrows show for 300 ms only: watch for them before the swipe.
+      const arrowsShown = page
+        .locator('[data-testid^="pad-arrow-up-"]')
+        .first()
+        .waitFor({ state: 'attached', timeout: STEP_MS });
       await page.mouse.move(x, y + 100);
       await page.mouse.down();
       await page.mouse.move(x, y - 100, { steps: 6 });
       await page.mouse.up();
       const swipe = await received(23, { load: 1000 }, seen);
       assert.equal(swipe.message.command, '23', 'the pad sends its command as text');
-      await page.getByTestId('pad-arrow-up-2').waitFor({ timeout: STEP_MS });
+      await arrowsShown;
       assert.ok(app.consoleLines.includes('swipe up'));
     }));
 
