@@ -47,8 +47,6 @@ export const RemoteKeyCode = {
   RecordTimerNew: 702,
 } as const;
 
-export type RemoteKey = (typeof RemoteKeyCode)[keyof typeof RemoteKeyCode];
-
 /** The keys that also take a long press. */
 export const LONG_PRESS_KEYS: ReadonlySet<number> = new Set([
   103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 126, 131, 132, 134, 137, 144, 145, 146, 148,
