@@ -21,6 +21,9 @@ const CONNECT_PHASE_MAX_CARRY = 256 * 1024;
 
 export const HANDSHAKE_VERSION = '2.0.2';
 
+/** How long an ended connection may take to deliver its last requests. */
+const ENDED_CLIENT_GRACE_MS = 2000;
+
 /** The connection handshake; `checkStatus` "0" for a control connection, "1" for a probe. */
 export function buildHandshake(checkStatus: '0' | '1'): DeviceMessage {
   return {
@@ -83,8 +86,12 @@ export class RadioConnection {
     RadioConnection.currentTcpClient = undefined;
     if (client) {
       try {
+        // Ending flushes what was just sent (the eco standby, leaving the standby
+        // dialog); destroying at once could drop it. A peer that never closes its
+        // side is cut off a little later.
         client.end();
-        client.destroy();
+        const cutOff = setTimeout(() => client.destroy(), ENDED_CLIENT_GRACE_MS);
+        client.onClose(() => clearTimeout(cutOff));
       } catch {
         // already gone
       }

@@ -7,6 +7,12 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../texts/GLOBAL';
 import { isCloudMusicDialog, type CloudMusicDialogFlag } from './cloud/CloudMusicDialogs';
 import { DIM_LAYER } from './colors';
+import {
+  powerDialogAnimation,
+  powerDialogContent,
+  type PowerDialogHost,
+  type PowerDialogState,
+} from './power/PowerDialogs';
 import type { TouchControllerState } from './state';
 
 type DialogFlag = keyof Pick<
@@ -44,23 +50,6 @@ export const DIALOG_ORDER: readonly DialogFlag[] = [
   'standbyModeDescModal',
 ];
 
-// PLACEHOLDER captions of the dialogs that are built separately.
-const PLACEHOLDER_NAMES: Record<Exclude<DialogFlag, 'waitForBackResponse'>, string> = {
-  playListModal: 'Playlist choice dialog',
-  streamsModal: 'Streams dialog',
-  optionsModal: 'Track options dialog',
-  favModal: 'Notice dialog',
-  negativeModal: 'Timed notice dialog',
-  modalVisible: 'Standby dialog',
-  recordmodal1: 'Record notice dialog',
-  subscribeModal: 'Subscribe dialog',
-  recordmodal2: 'Record prompt dialog',
-  sleepModal: 'Sleep dialog',
-  createPlayListModal: 'Playlist name dialog',
-  alarmModalVisible: 'Alarm dialog',
-  standbyModeDescModal: 'Standby mode dialog',
-};
-
 function Dialog({
   flag,
   visible,
@@ -75,7 +64,7 @@ function Dialog({
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={powerDialogAnimation(flag) ?? 'none'}
       visible={visible}
       onRequestClose={onRequestClose}
       testID={`dialog-${flag}`}
@@ -91,8 +80,10 @@ export function DialogLayer({
   state,
   onWaitDialogClose,
   cloudMusicDialog,
+  power,
 }: {
-  state: Pick<TouchControllerState, DialogFlag>;
+  state: Pick<TouchControllerState, DialogFlag> & PowerDialogState;
+  power: PowerDialogHost;
   /** The platform's close request (Android's back button) while the wait dialog shows. */
   onWaitDialogClose: () => void;
   /** The cloud-music dialogs, drawn by their own module. */
@@ -112,9 +103,7 @@ export function DialogLayer({
           cloudMusicDialog(flag)
         ) : (
           <Dialog key={flag} flag={flag} visible={state[flag]} onRequestClose={nothing}>
-            <View style={styles.box}>
-              <Text>{PLACEHOLDER_NAMES[flag]}</Text>
-            </View>
+            {powerDialogContent(flag, state, power) ?? null}
           </Dialog>
         ),
       )}
@@ -126,5 +115,4 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: DIM_LAYER, alignItems: 'center', justifyContent: 'center' },
   wait: { alignItems: 'center' },
   waitText: { color: '#ffffff', marginTop: 12, fontSize: 16 },
-  box: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8 },
 });

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerControlBar, type PlayerControlBarProps } from '../shell/PlayerControlBar';
 import { TAB_BAR_COLOR, TAB_TINT } from './colors';
+import { TouchPad } from './keys/TouchPad';
 import { Picture } from './pictures';
-import { TouchPad } from './placeholders';
 
 export type PlayerBarInputs = PlayerControlBarProps;
 

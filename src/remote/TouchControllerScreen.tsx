@@ -44,11 +44,16 @@ import { choosePanel, headerTitle } from './panelChoice';
 import { DabPanel } from './panels/DabPanel';
 import { DvbcPanel } from './panels/DvbcPanel';
 import { FmPanel } from './panels/FmPanel';
+import { buttonClick, buttonLongPress } from './keys/keys';
+import { RemoteTab } from './keys/RemoteTab';
 import type { PanelHost } from './panels/host';
 import { handleBluetoothTrack, showMediaPlayStatus } from './panels/media/mediaStatus';
 import { MediaPanel } from './panels/media/MediaPanels';
 import { RadioPanel } from './panels/RadioPanel';
-import { RemoteTabPlaceholder } from './placeholders';
+import { powerDialogHost } from './power/host';
+import { handleAlarmRingState, handleStandbyState, powerButtonClick } from './power/power';
+import { handleRecordNotice, handleRecordResult } from './power/recording';
+import { handleSleepReply } from './power/sleep';
 import { flagOr } from './read';
 import { refusedWhileRecording } from './recordingGuard';
 import {
@@ -382,20 +387,30 @@ export class TouchControllerScreen
     handleFavoriteReply(this, message);
   }
 
-  /** The device's recording notice or prompt (706). Not built yet. */
-  handleRecordNotice(_message: DeviceMessage) {}
+  /** The device's recording notice or prompt (706). */
+  handleRecordNotice(message: DeviceMessage) {
+    handleRecordNotice(this, message);
+  }
 
-  /** The result of the record key (134). Not built yet. */
-  handleRecordResult(_message: DeviceMessage) {}
+  /** The result of the record key (134). */
+  handleRecordResult(message: DeviceMessage) {
+    handleRecordResult(this, message);
+  }
 
-  /** The sleep options (148). Not built yet. */
-  handleSleepReply(_message: DeviceMessage) {}
+  /** The sleep options (148). */
+  handleSleepReply(message: DeviceMessage) {
+    handleSleepReply(this, message);
+  }
 
-  /** The device reports standby (1350). Not built yet. */
-  handleStandbyState(_message: DeviceMessage) {}
+  /** The device reports standby (1350). */
+  handleStandbyState(message: DeviceMessage) {
+    handleStandbyState(this, message);
+  }
 
-  /** An alarm rings or ends (710). Not built yet. */
-  handleAlarmRingState(_message: DeviceMessage) {}
+  /** An alarm rings or ends (710). */
+  handleAlarmRingState(message: DeviceMessage) {
+    handleAlarmRingState(this, message);
+  }
 
   /** A dialog the device opens for a cloud music service (1400). */
   handleCloudMusicDialog(message: DeviceMessage) {
@@ -417,8 +432,17 @@ export class TouchControllerScreen
     showCloudMusicStatus(this, message);
   }
 
-  /** The power button: 0 for a press, 1 for a long press. Not built yet. */
-  powerButtonClick(_longPress: 0 | 1) {}
+  /** The power button: 0 for a press, 1 for a long press. */
+  powerButtonClick(longPress: 0 | 1) {
+    powerButtonClick(this, longPress);
+  }
+
+  // --- Remote keys ------------------------------------------------------------
+
+  buttonClick = (code: number) => buttonClick(this, code);
+  buttonLongPress = (code: number) => buttonLongPress(this, code);
+  openAlarms = () => openRoute(this.navigation, 'Alarm');
+  private readonly powerDialogs = powerDialogHost(this);
 
   // --- Favourites ---------------------------------------------------------------
 
@@ -707,7 +731,7 @@ export class TouchControllerScreen
       case 'fav':
         return <FavTabView state={s} host={this} tabBar={this.tabBar()} />;
       case 'remote':
-        return <RemoteTabPlaceholder tabBar={this.tabBar()} />;
+        return <RemoteTab host={this} tabBar={this.tabBar()} />;
     }
   }
 
@@ -720,6 +744,7 @@ export class TouchControllerScreen
           state={this.state}
           onWaitDialogClose={this.closeWaitDialog}
           cloudMusicDialog={this.cloudMusicDialog}
+          power={this.powerDialogs}
         />
       </View>
     );

@@ -39,7 +39,7 @@ function blankWhileSkipping(screen: TransportScreen) {
  * KeyNext, unless the streaming service counts skips: without skips left the
  * subscribe dialog opens instead, and without a count nothing is sent.
  */
-function skipRequest(screen: TransportScreen): DeviceMessage | undefined {
+export function skipRequest(screen: TransportScreen): DeviceMessage | undefined {
   const playContent = screen.live.playContent;
   if (playContent.service !== 'deezer') return key(141);
   if (!has(playContent, 'skip_num')) return undefined;

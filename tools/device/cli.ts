@@ -1,7 +1,10 @@
 // `npm run device`: a simulated device on the protocol's own ports, for trying the
 // app (the web preview, or a phone on the same network with --host).
+import readline from 'readline';
+
 import { settings } from '../../src/config';
-import { listenForFaults } from './faultPrompt';
+import { CONSOLE_HELP, runConsoleLine } from './commands/powerEvents';
+import { FAULT_HELP, runFaultLine } from './faultPrompt';
 import { startDevice, type StartDeviceOptions } from './SimulatedDevice';
 
 const USAGE = `usage: npm run device -- [options]
@@ -9,7 +12,9 @@ const USAGE = `usage: npm run device -- [options]
   --control-port PORT     control port (default ${settings.controlPort})
   --discovery-port PORT   discovery port on ${settings.discoveryGroup} (default ${settings.discoveryPort})
   --no-discovery          do not answer discovery requests
-  --name NAME             the device's name`;
+  --name NAME             the device's name
+${CONSOLE_HELP}
+${FAULT_HELP}`;
 
 function fail(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -79,8 +84,17 @@ async function main(): Promise<void> {
     );
   }
   if (device.logoUrl) console.log(`  logo:      ${device.logoUrl}`);
-  console.log('Ctrl-C stops it. Type "faults" to list what it can do wrong.');
-  listenForFaults(device);
+  console.log('Ctrl-C stops it; "help" lists what the device can do on its own.');
+  readline.createInterface({ input: process.stdin }).on('line', (line) => {
+    const fault = runFaultLine(device, line);
+    if (fault !== undefined) {
+      console.log(fault);
+      return;
+    }
+    void runConsoleLine(device, line).then((reply) => {
+      if (reply) console.log(reply === CONSOLE_HELP ? `${CONSOLE_HELP}\n${FAULT_HELP}` : reply);
+    });
+  });
 
   let stopping = false;
   const stop = () => {

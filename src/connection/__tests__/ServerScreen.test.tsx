@@ -317,7 +317,7 @@ describe('leaving and coming back', () => {
 
   test('a focus with a connection open ends it, resets the shared state and searches again', async () => {
     await start();
-    const client = { end: jest.fn(), destroy: jest.fn() };
+    const client = { end: jest.fn(), destroy: jest.fn(), onClose: jest.fn() };
     act(() => ref.dispatch(CommonActions.navigate('Home', { screen: 'Touch Controller' })));
     RadioConnection.currentTcpClient = client as never;
     RadioConnection.socketPort = 12350;
@@ -328,7 +328,8 @@ describe('leaving and coming back', () => {
     act(() => ref.dispatch(CommonActions.navigate('Home', { screen: 'Server' })));
     expect(GLOBAL.currentScreen).toBe('Server');
     expect(client.end).toHaveBeenCalled();
-    expect(client.destroy).toHaveBeenCalled();
+    // Ended, not cut off: what was sent just before still goes out.
+    expect(client.destroy).not.toHaveBeenCalled();
     expect(RadioConnection.currentTcpClient).toBeUndefined();
     expect(RadioConnection.favorites).toEqual([[], [], [], []]);
     expect(RadioConnection.currentPage).toBe('');

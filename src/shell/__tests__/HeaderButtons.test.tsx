@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 test('refresh returns to the device search, which ends the connection', async () => {
-  const client = { end: jest.fn(), destroy: jest.fn() };
+  const client = { end: jest.fn(), destroy: jest.fn(), onClose: jest.fn() };
   RadioConnection.currentTcpClient = client as never;
   RadioConnection.navigationHistory = [{ page: 'Server' }, { page: 'Set Up' }];
 
@@ -66,7 +66,8 @@ test('refresh returns to the device search, which ends the connection', async ()
 
   await waitFor(() => expect(names()).toEqual(['Server']));
   expect(client.end).toHaveBeenCalled();
-  expect(client.destroy).toHaveBeenCalled();
+  // Ended, not cut off: what was sent just before still goes out.
+  expect(client.destroy).not.toHaveBeenCalled();
   expect(RadioConnection.currentTcpClient).toBeUndefined();
 });
 

@@ -9,8 +9,10 @@ import { mediaCommands } from './media';
 import { playerCommands } from './player';
 import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
+import { powerCommands } from './power';
 import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
+import { remoteKeyCommands } from './remoteKeys';
 import { sourceSelectCommands } from './sourceSelect';
 import { stationStepCommands } from './stationSteps';
 import { systemCommands } from './system';
@@ -31,6 +33,8 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  ...powerCommands,
+  ...remoteKeyCommands,
   ...systemCommands,
   ...timerCommands,
   ...alarmCommands,

@@ -1,0 +1,69 @@
+// Requests sent right before the app returns to the device search (the eco
+// standby, BACK TO DEVICE SEARCH) must still reach the device.
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import type { AppNavigation } from '../../shell/navigation';
+import { GLOBAL } from '../../texts/GLOBAL';
+import { RadioConnection } from '../RadioConnection';
+
+jest.mock('../../shell/navigation', () => ({ openRoute: jest.fn() }));
+
+const navigation: AppNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
+
+let server: RawServer;
+
+beforeEach(async () => {
+  server = await startRawServer();
+  GLOBAL.currentScreen = 'HOME';
+});
+
+afterEach(async () => {
+  RadioConnection.endAndReset();
+  await server.close();
+});
+
+test('ending the connection delivers every request written before it, then closes it', async () => {
+  RadioConnection.openConnection('127.0.0.1', server.port, navigation, 'v1');
+  await waitUntil(() => server.received[0]?.length === 1);
+  const received = () => Buffer.concat(server.received[0]!).toString('latin1');
+
+  // Large enough that the socket cannot hand it all to the system at once.
+  const bulk = 'x'.repeat(8 * 1024 * 1024);
+  RadioConnection.sendCommand({ command: 1, bulk });
+  RadioConnection.sendCommand({ command: 101, load: 1111 });
+  RadioConnection.endAndReset();
+
+  const closed = new Promise<void>((resolve) => server.sockets[0]!.once('end', () => resolve()));
+  await waitUntil(() => received().endsWith('{"command":101,"load":1111}\r\n'), 10_000);
+  await closed;
+  expect(received()).toContain(`{"command":1,"bulk":"${bulk}"}\r\n`);
+});
+
+test.each([
+  ['closes its side', true, false],
+  ['never closes its side', false, true],
+])('a peer that %s is cut off only when it has not closed 2 s later', (_name, closes, cut) => {
+  jest.useFakeTimers();
+  try {
+    let onClose: () => void = () => {};
+    const client = {
+      end: jest.fn(),
+      destroy: jest.fn(),
+      onClose: (listener: () => void) => (onClose = listener),
+    };
+    RadioConnection.currentTcpClient = client as never;
+    RadioConnection.endAndReset();
+    expect(client.end).toHaveBeenCalledTimes(1);
+    if (closes) onClose();
+    jest.advanceTimersByTime(1999);
+    expect(client.destroy).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(client.destroy).toHaveBeenCalledTimes(cut ? 1 : 0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
