@@ -56,6 +56,15 @@ test('a folder, back, a star and the popup, with the device keeping up', async (
     ] as unknown as RouteParams),
   );
   await act(() => device.waitForMessage(604));
+  // The list arrives before the first row is pressed: a row's request empties the
+  // buffer, and with it a reply still on its way.
+  fireEvent.press(screen.getByLabelText('Favorites'));
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('favorites-popup')).getByText('Café Jazz Lounge'),
+    ).toBeTruthy(),
+  );
+  fireEvent.press(within(screen.getByTestId('favorites-popup')).getByText('Close'));
 
   fireEvent.press(await screen.findByText('Genres'));
   await screen.findByText('Jazz');
@@ -85,9 +94,9 @@ test('a folder, back, a star and the popup, with the device keeping up', async (
   ]);
 
   fireEvent.press(screen.getByLabelText('Favorites'));
-  const popup = screen.getByTestId('favorites-popup');
+  const popup = await screen.findByTestId('favorites-popup');
   for (const name of ['Café Jazz Lounge', 'Hafenfunk Hamburg', 'Andes FM']) {
-    expect(within(popup).getByText(name)).toBeTruthy();
+    await waitFor(() => expect(within(popup).getByText(name)).toBeTruthy());
   }
   fireEvent.press(within(popup).getByText('Close'));
 
