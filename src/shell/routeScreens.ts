@@ -5,6 +5,9 @@ import { ServerScreen } from '../connection/ServerScreen';
 import { TouchControllerScreen } from '../remote/TouchControllerScreen';
 import { InternetRadioScreen } from '../sources/InternetRadioScreen';
 import { LocalRadioScreen } from '../sources/LocalRadioScreen';
+import { AutoScanDabScreen } from '../sources/tuners/AutoScanDabScreen';
+import { AutoScanFmScreen } from '../sources/tuners/AutoScanFmScreen';
+import { DvbcScreen } from '../sources/tuners/DvbcScreen';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
@@ -23,15 +26,15 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Disclaimer: RoutePlaceholder,
   'Data Security': RoutePlaceholder,
   Multimedia: RoutePlaceholder,
-  AutoScanDAB: RoutePlaceholder,
-  AutoScanFM: RoutePlaceholder,
+  AutoScanDAB: AutoScanDabScreen,
+  AutoScanFM: AutoScanFmScreen,
   UPNP: RoutePlaceholder,
   MenuLocalRadio: LocalRadioScreen,
   Alarm: RoutePlaceholder,
   EditAlarm: RoutePlaceholder,
   'Cloud Music': RoutePlaceholder,
   CD: RoutePlaceholder,
-  'DVBC Screen': RoutePlaceholder,
+  'DVBC Screen': DvbcScreen,
   'EQ Setting': RoutePlaceholder,
   EQ: RoutePlaceholder,
 };
