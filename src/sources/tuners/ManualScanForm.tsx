@@ -1,11 +1,12 @@
 // The manual DAB scan's form and its result. The channel is chosen in an action
 // sheet on iOS and in a drop-down picker elsewhere (the web preview follows
 // Android).
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoicePicker } from '../../components/ChoicePicker';
 import { showActionSheet } from '../../platform/actionSheet';
 import { GLOBAL } from '../../texts/GLOBAL';
+import { channelChoice } from './channelChoice';
 import { dabChannelTable, type DabChannel } from './dabChannelTable';
 
 const CHANNEL_ITEMS = dabChannelTable.map((row) => ({ label: row.label, value: String(row.kHz) }));
@@ -34,7 +35,7 @@ export function ManualScanForm({ freq, freqLable, onChoose, onStart }: ManualSca
     <View style={styles.form} testID="manual-scan-form">
       <View style={styles.row}>
         <Text style={styles.label}>{t.Frequency}</Text>
-        {Platform.OS === 'ios' ? (
+        {channelChoice() === 'actionSheet' ? (
           <Pressable
             accessibilityRole="button"
             testID="dab-channel-button"

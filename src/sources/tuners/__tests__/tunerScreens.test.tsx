@@ -134,6 +134,9 @@ const SCREENS = [
 
 type Screen = (typeof SCREENS)[number];
 
+/** The screen's stations as the device's messages they are. */
+const stationsOf = (s: Screen): DeviceMessage[] => [...s.stations];
+
 let h: BrowserHarness;
 
 beforeEach(async () => {
@@ -164,7 +167,7 @@ async function openList(s: Screen) {
 async function showList(s: Screen, favorites: FavoriteEntry[] = [{ name: 'Kept', isFav: true }]) {
   RadioConnection.favorites[s.favIndex] = favorites;
   await openList(s);
-  await h.push({ command: s.list, contents: s.stations });
+  await h.push({ command: s.list, contents: stationsOf(s) });
   await waitFor(() => expect(loading()).toBe(false));
 }
 
@@ -175,7 +178,7 @@ describe.each(SCREENS)('$route', (s) => {
     expect(screen.getByRole('heading')).toHaveTextContent(s.title);
     expect(loading()).toBe(true);
 
-    await h.push({ command: s.list, contents: s.stations });
+    await h.push({ command: s.list, contents: stationsOf(s) });
     await h.untilSent(2);
     expect(h.sent()[1]).toEqual({ command: s.favList });
     expect(loading()).toBe(true);
@@ -188,14 +191,16 @@ describe.each(SCREENS)('$route', (s) => {
 
   test('a station without its shown text has no row; the rows keep their places as keys', async () => {
     await showList(s);
-    const shown = s.stations.map((st, i) => [i, st[s.text]] as const).filter(([, t]) => t !== '');
+    const shown = stationsOf(s)
+      .map((st, i) => [i, String(st[s.text])] as const)
+      .filter(([, t]) => t !== '');
     expect(rowTexts().map(([id]) => id)).toEqual(shown.map(([i]) => `radio-row-${i}`));
     for (const [i, text] of shown) {
       expect(screen.getByTestId(`radio-row-${i}`)).toHaveTextContent(text);
     }
     const starOf = (i: number) => screen.getByTestId(`radio-star-${i}`).props.accessibilityLabel;
     expect(shown.map(([i]) => starOf(i))).toEqual(
-      shown.map(([i]) => (s.stations[i]!.isFav ? 'filled star' : 'empty star')),
+      shown.map(([i]) => (stationsOf(s)[i]!.isFav ? 'filled star' : 'empty star')),
     );
   });
 
@@ -204,7 +209,7 @@ describe.each(SCREENS)('$route', (s) => {
     fireEvent.press(screen.getByTestId('radio-row-0'));
     await h.untilSent(2);
     expect(h.sentLines()[1]).toBe(
-      `{"command":${s.play},"${s.key}":${JSON.stringify(s.stations[0]![s.key])}}`,
+      `{"command":${s.play},"${s.key}":${JSON.stringify(stationsOf(s)[0]![s.key])}}`,
     );
     await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
     expect(h.top().params).toEqual({
@@ -217,7 +222,7 @@ describe.each(SCREENS)('$route', (s) => {
 
   test('an empty star adds at once; a refusal undoes it, an acceptance keeps it', async () => {
     await showList(s);
-    const station = s.stations[0]!;
+    const station = stationsOf(s)[0]!;
     fireEvent.press(screen.getByTestId('radio-star-0'));
     await h.untilSent(2);
     expect(h.sent()[1]).toEqual({ command: s.favAdd, [s.key]: station[s.key] });
@@ -240,11 +245,11 @@ describe.each(SCREENS)('$route', (s) => {
 
   test('a filled star asks for the removal; the list changes only with the reply', async () => {
     // The device sent the key as text; the star's key is a number.
-    const kept = { name: 'Kept', [s.key]: String(s.stations[2]![s.key]), isFav: true };
+    const kept = { name: 'Kept', [s.key]: String(stationsOf(s)[2]![s.key]), isFav: true };
     await showList(s, [kept]);
     fireEvent.press(screen.getByTestId('radio-star-2'));
     await h.untilSent(2);
-    expect(h.sent()[1]).toEqual({ command: s.favRemove, [s.key]: s.stations[2]![s.key] });
+    expect(h.sent()[1]).toEqual({ command: s.favRemove, [s.key]: stationsOf(s)[2]![s.key] });
     expect(RadioConnection.favorites[s.favIndex]).toEqual([kept]);
 
     await h.push({ command: s.favRemove, isFav: false });
@@ -258,7 +263,7 @@ describe.each(SCREENS)('$route', (s) => {
     ['already in the list (as a number text)', 'duplicate'],
     ['at the screen limit', 'full'],
   ])('an empty star of a station %s sends nothing', async (_, kind) => {
-    const station = s.stations[0]!;
+    const station = stationsOf(s)[0]!;
     const list: FavoriteEntry[] =
       kind === 'duplicate'
         ? [{ name: 'Added on the play tab', [s.key]: String(station[s.key]), isFav: true }]
@@ -291,7 +296,7 @@ describe.each(SCREENS)('$route', (s) => {
     await waitFor(() => expect(progressShown()).toBe(false));
     expect(loading()).toBe(true);
 
-    await h.push({ command: s.list, contents: s.stations });
+    await h.push({ command: s.list, contents: stationsOf(s) });
     if (s.route === 'AutoScanDAB') {
       // The emptied list is asked for before the new stations show.
       await h.untilSent(3);
@@ -347,7 +352,7 @@ describe.each(SCREENS)('$route', (s) => {
   });
 
   test('opened by "Touch Controller" with its list: shown, the favourites asked for only while empty', async () => {
-    const content = { command: s.list, contents: s.stations };
+    const content = { command: s.list, contents: stationsOf(s) };
     const params = { name: s.name, content, history: [], command: 'default', method: 'back' };
     h.open(s.route, { ...params, scan: false });
     await h.untilSent(1);
@@ -409,7 +414,7 @@ describe.each(SCREENS)('$route', (s) => {
       { command: s.favRemove, isFav: false },
       { command: s.favList, contents: { not: 'a list' } },
     );
-    await h.push({ command: s.list, contents: [7, null, ...s.stations] });
+    await h.push({ command: s.list, contents: [7, null, ...stationsOf(s)] });
     await waitFor(() => expect(screen.getByTestId('radio-row-2')).toBeTruthy());
     expect(screen.queryByTestId('radio-row-0')).toBeNull();
   });
