@@ -6,6 +6,7 @@ import { playerKeyCommands } from './playerKeys';
 import { playViewCommands } from './playView';
 import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
+import { scanCommands } from './scans';
 import { sourceSelectCommands } from './sourceSelect';
 import { stationStepCommands } from './stationSteps';
 import { tunerFavoriteCommands } from './tunerFavorites';
@@ -22,6 +23,7 @@ export const builtInCommands: CommandTable = {
   ...tunerStationCommands,
   ...tunerFavoriteCommands,
   ...stationStepCommands,
+  ...scanCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
 };

@@ -7,7 +7,7 @@ import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 import * as choice from '../channelChoice';
 
-jest.mock('../../../shell/routeScreens', () => require('../testing/tunerRouteScreens'));
+jest.mock('../../../shell/routeScreens', () => jest.requireActual('../testing/tunerRouteScreens'));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 

@@ -5,7 +5,7 @@ import type { DeviceMessage } from '../../../connection/types';
 import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
-jest.mock('../../../shell/routeScreens', () => require('../testing/tunerRouteScreens'));
+jest.mock('../../../shell/routeScreens', () => jest.requireActual('../testing/tunerRouteScreens'));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let h: BrowserHarness;

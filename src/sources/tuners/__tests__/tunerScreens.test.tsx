@@ -7,7 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
-jest.mock('../../../shell/routeScreens', () => require('../testing/tunerRouteScreens'));
+jest.mock('../../../shell/routeScreens', () => jest.requireActual('../testing/tunerRouteScreens'));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const HAND_OVER_OFF = {
