@@ -4,4 +4,5 @@ import { runParserBench } from './parser';
 runParserBench();
 void import('./browser')
   .then(({ runBrowserBench }) => runBrowserBench())
-  .then(() => import('./stationList').then(({ runStationListBench }) => runStationListBench()));
+  .then(() => import('./stationList').then(({ runStationListBench }) => runStationListBench()))
+  .then(() => import('./scanProgress').then(({ runScanProgressBench }) => runScanProgressBench()));
