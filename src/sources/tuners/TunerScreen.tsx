@@ -5,12 +5,11 @@
 // and leave stepping back to the device. Each screen supplies its focus step,
 // its scan flags and any view of its own; the rest differs only by variant.
 import { Component, type ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
-import { commandOf, isMessageObject, numEq, numericValue } from '../../connection/messages';
+import { commandOf, numEq, numericValue } from '../../connection/messages';
 import { receiveBufferOf } from '../../connection/receiveBuffers';
 import type { DeviceMessage } from '../../connection/types';
 import { showAlert } from '../../platform/alert';
@@ -18,7 +17,6 @@ import { favoriteEntriesOf } from '../../remote/favorites';
 import { BottomBar } from '../../shell/BottomBar';
 import { handleMenuBackReply, sendMenuBack } from '../../shell/DeviceDrivenBack';
 import { openRoute } from '../../shell/navigation';
-import { PlayerControlBar } from '../../shell/PlayerControlBar';
 import type { RouteParams } from '../../shell/routes';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
@@ -27,10 +25,10 @@ import { GLOBAL } from '../../texts/GLOBAL';
 import { routeParams } from '../browser/BrowserScreen';
 import { textOf } from '../browser/listPage';
 import { BackIcon } from '../browser/pictures';
-import { RADIO_ROW_HEIGHT, RadioRow } from '../radio/RadioRow';
 import { playTabParams, scanJumpParams } from './handOver';
 import { scanStep } from './scanProgress';
 import { ScanProgressView } from './ScanProgressView';
+import { StationListView, TunerLoadingView } from './StationListView';
 import {
   addStationFavorite,
   channelItemOf,
@@ -335,62 +333,6 @@ export abstract class TunerScreen<S extends TunerState>
 
   // --- views ---
 
-  private keyOf = (row: StationRow) => String(row.index);
-
-  private itemLayout = (_data: ArrayLike<StationRow> | null | undefined, index: number) => ({
-    length: RADIO_ROW_HEIGHT,
-    offset: RADIO_ROW_HEIGHT * index,
-    index,
-  });
-
-  private renderRow = ({ item }: { item: StationRow }) => (
-    <RadioRow
-      index={item.index}
-      name={item.text}
-      picture={NO_PICTURE}
-      star={item.isFav ? 'filled' : 'empty'}
-      selected={this.state.selectedItem === item.index}
-      onPress={this.pressRow}
-      onStar={this.pressStar}
-      onPressIn={this.pressIn}
-      onPressOut={this.pressOut}
-    />
-  );
-
-  private renderList(): ReactNode {
-    return (
-      <>
-        <FlatList
-          style={styles.list}
-          data={stationRows(this.state.content, this.variant)}
-          extraData={this.state.selectedItem}
-          keyExtractor={this.keyOf}
-          getItemLayout={this.itemLayout}
-          renderItem={this.renderRow}
-          testID="station-rows"
-        />
-        <PlayerControlBar
-          visible={this.state.visiblePlayMenu}
-          soundState={this.state.soundState}
-          value={this.state.value}
-          changeValue={this.changeValue}
-          multimedia={false}
-          bluetooth={false}
-          upnp={false}
-        />
-      </>
-    );
-  }
-
-  private renderLoading(): ReactNode {
-    const size = Dimensions.get('window').width / 10;
-    return (
-      <View style={styles.centre} testID="tuner-loading">
-        <Loader size={size} />
-      </View>
-    );
-  }
-
   private renderBody(): ReactNode {
     if (this.showsProgress()) {
       return (
@@ -402,18 +344,31 @@ export abstract class TunerScreen<S extends TunerState>
     }
     const own = this.renderOwnView();
     if (own) return own;
-    return this.state.loading ? this.renderLoading() : this.renderList();
+    if (this.state.loading) return <TunerLoadingView />;
+    return (
+      <StationListView
+        rows={stationRows(this.state.content, this.variant)}
+        selectedItem={this.state.selectedItem}
+        onPress={this.pressRow}
+        onStar={this.pressStar}
+        onPressIn={this.pressIn}
+        onPressOut={this.pressOut}
+        visiblePlayMenu={this.state.visiblePlayMenu}
+        soundState={this.state.soundState}
+        value={this.state.value}
+        changeValue={this.changeValue}
+      />
+    );
   }
 
   render(): ReactNode {
-    const content: unknown = this.state.content;
     return (
       <View style={styles.screen}>
         {this.renderBody()}
         <BottomBar
           navigation={this.navigation}
           page={this.variant.bottomBarPage}
-          content={isMessageObject(content) ? content : 'none'}
+          content={this.state.content}
           pageName={textOf(this.params.name)}
           command={this.params.command}
         />
@@ -422,10 +377,6 @@ export abstract class TunerScreen<S extends TunerState>
   }
 }
 
-const NO_PICTURE = { kind: 'none' } as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
 });
