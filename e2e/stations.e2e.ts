@@ -1,7 +1,7 @@
 // The DAB station list and its scan in the web preview, as a user walks them:
 // DAB chosen in the drawer, the panel's list icon, a station played from the
-// list and shown on the play tab, then an automatic scan with its progress and
-// the new list at its end. Each step leaves a screenshot in
+// list and shown on the play tab, an automatic scan with its progress and the
+// new list at its end, and a manual scan of one channel. Each step leaves a screenshot in
 // e2e-artifacts/stations/.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -137,8 +137,30 @@ describe('the DAB list and its scan', { timeout: 120_000 }, () => {
       await stationRow(page, STATION).waitFor({ timeout: STEP_MS });
     }));
 
+  test('the manual scan of a channel chosen in the picker shows its result', (t) =>
+    step(t, '06-manual-result', async () => {
+      await page.getByTestId('bottom-play').click();
+      await page.getByTestId('dab-manual-scan').click({ timeout: PANEL_MS });
+      await page.getByTestId('dab-channel-picker').selectOption({ label: '12D 229.072MHz' });
+      const seen = device.received.length;
+      await page.getByRole('button', { name: 'Start scan', exact: true }).click();
+      await received(805, { freq: 229072 }, seen);
+      const result = page.getByTestId('manual-scan-result');
+      await result.waitFor({ timeout: 10_000 });
+      await result.getByText('12D 229.072MHz', { exact: true }).waitFor({ timeout: STEP_MS });
+      await result.getByText('78%', { exact: true }).waitFor({ timeout: STEP_MS });
+    }));
+
+  test('back from the result goes to the play tab', (t) =>
+    step(t, '07-back-to-play', async () => {
+      const seen = device.received.length;
+      await page.getByTestId('browser-back').click();
+      await received(130, {}, seen);
+      await page.getByTestId('panel-dab').waitFor({ timeout: PANEL_MS });
+    }));
+
   test('nothing in the page threw', (t) =>
-    step(t, '06-end', async () => {
+    step(t, '08-end', async () => {
       assert.deepEqual(app.pageErrors, []);
     }));
 });

@@ -107,6 +107,15 @@ test('the manual DAB scan: progress that stays running, then its result', async 
   const messages = await until((m) => m.command === 807);
   expect(messages.slice(0, -1).every((m) => m.command === 805 && m.scanning === 1)).toBe(true);
   expect(messages.at(-1)).toEqual({ command: 807, scanning: 0, quality: 64, count: 3, jump: 0 });
+
+  // The back key leaves the result: DAB plays again and reports; a second one does nothing.
+  send({ command: '130' });
+  const [status] = await next();
+  expect(status).toMatchObject({ command: 800, serviceId: tunerState(device.state).tuned.dab });
+  expect(device.state.playing_id).toBe(3);
+  send({ command: '130' });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(queue).toEqual([]);
 });
 
 test('a scan that finds nothing says count 0 and leaves the list as it was', async () => {

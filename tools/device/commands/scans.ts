@@ -3,7 +3,8 @@
 // the automatic, full and manual cable-radio scans (1454, 1455, 1456). A scan
 // reports its progress a few times a second, the percentage rising and the
 // stations found growing, then `scanning` 0; the tuner's list is then what the
-// scan found, one station more than before.
+// scan found, one station more than before. The back key (130) leaves the
+// manual scan's result, and DAB plays again.
 import {
   fmIndexOf,
   fmTextOf,
@@ -13,6 +14,7 @@ import {
 } from '../content/tunerStations';
 import type { DeviceState } from '../state';
 import { numericValue, type DeviceMessage } from '../wire';
+import { playerCommands } from './player';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 import { playTuner, tunerState, tunerStations, keyOf, type TunerKind } from './tunerStations';
 
@@ -38,6 +40,8 @@ export interface ScanState {
   cancel: (() => void) | undefined;
   /** When each progress message of the last scan was handed to the socket, by percentage (ms since the epoch). */
   sentAt: Map<number, number>;
+  /** The manual DAB scan's result is on the device's display until the back key. */
+  manualResultShown: boolean;
 }
 
 const states = new WeakMap<DeviceState, ScanState>();
@@ -52,6 +56,7 @@ export function scanState(device: DeviceState): ScanState {
       finished: 0,
       cancel: undefined,
       sentAt: new Map(),
+      manualResultShown: false,
     };
     states.set(device, state);
   }
@@ -161,22 +166,36 @@ function automatic(kind: TunerKind, command: number) {
 function dabManual(message: DeviceMessage, context: CommandContext): CommandReply {
   const freq = numericValue(message.freq);
   if (freq === undefined) return undefined;
-  const script = scanState(context.state).script;
+  const scans = scanState(context.state);
+  const script = scans.script;
   runScan(context, {
     kind: 'dab',
     command: 805,
     endsWithProgress: false,
-    end: () => [
-      {
-        command: 807,
-        scanning: 0,
-        quality: script.manualQuality,
-        count: script.manualCount,
-        jump: 0,
-      },
-    ],
+    end: () => {
+      scans.manualResultShown = true;
+      return [
+        {
+          command: 807,
+          scanning: 0,
+          quality: script.manualQuality,
+          count: script.manualCount,
+          jump: 0,
+        },
+      ];
+    },
   });
   return undefined;
+}
+
+/** The back key leaves the manual scan's result: DAB plays again and says what. */
+function keyBack(message: DeviceMessage, context: CommandContext): CommandReply {
+  const scans = scanState(context.state);
+  if (scans.manualResultShown) {
+    scans.manualResultShown = false;
+    playTuner(context, 'dab', tunerState(context.state).tuned.dab);
+  }
+  return playerCommands[130]?.(message, context);
 }
 
 /** Cable radio: with `jump` 1 the device plays the first station found. */
@@ -209,6 +228,7 @@ function cable(command: number) {
 }
 
 export const scanCommands: CommandTable = {
+  130: keyBack,
   804: automatic('dab', 804),
   805: dabManual,
   854: automatic('fm', 854),
