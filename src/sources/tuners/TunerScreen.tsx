@@ -136,7 +136,8 @@ export abstract class TunerScreen<S extends TunerState>
     this.live = state;
   }
 
-  protected patch(patch: Partial<S>): void {
+  /** `setState` that the handlers' copy follows at once; the shared fields need no cast. */
+  protected patch(patch: Partial<S> | Partial<TunerState>): void {
     this.live = { ...this.live, ...patch };
     this.setState(patch as Pick<S, keyof S>);
   }
@@ -171,7 +172,7 @@ export abstract class TunerScreen<S extends TunerState>
     this.patch({
       soundState: RadioConnection.mute ? 1 : 0,
       value: RadioConnection.volumeValue,
-    } as Partial<S>);
+    });
   }
 
   /** Opened by "Touch Controller" with the list it received. */
@@ -180,8 +181,8 @@ export abstract class TunerScreen<S extends TunerState>
       content: stationListOf(params.content),
       loading: true,
       scan: false,
-    } as Partial<S>);
-    this.askFavoritesOr(() => this.patch({ loading: false } as Partial<S>));
+    });
+    this.askFavoritesOr(() => this.patch({ loading: false }));
   }
 
   /** Asks for the screen's favourites list while it is empty; otherwise `otherwise`. */
@@ -208,7 +209,7 @@ export abstract class TunerScreen<S extends TunerState>
   };
 
   protected back(): void {
-    if (this.variant.backShowsLoading) this.patch({ loading: true } as Partial<S>);
+    if (this.variant.backShowsLoading) this.patch({ loading: true });
     sendMenuBack();
   }
 
@@ -225,15 +226,15 @@ export abstract class TunerScreen<S extends TunerState>
     }
     switch (command) {
       case v.listCommand:
-        this.patch({ content: stationListOf(message) } as Partial<S>);
-        this.askFavoritesOr(() => this.patch({ loading: false } as Partial<S>));
+        this.patch({ content: stationListOf(message) });
+        this.askFavoritesOr(() => this.patch({ loading: false }));
         return;
       case v.favoritesListCommand:
         // A reply without a list leaves the copy as it was, but the list still shows.
         if (Array.isArray(message.contents)) {
           RadioConnection.favorites[v.favoritesList] = favoriteEntriesOf(message.contents);
         }
-        this.patch({ loading: false } as Partial<S>);
+        this.patch({ loading: false });
         return;
       case v.favoriteAddCommand:
         if (v.tuner === 'dvbc' && (message.full === true || numEq(message.full, 1))) {
@@ -247,12 +248,12 @@ export abstract class TunerScreen<S extends TunerState>
       case 117: {
         const result = numericValue(message.result);
         if (result === undefined) return;
-        this.patch({ soundState: result } as Partial<S>);
+        this.patch({ soundState: result });
         RadioConnection.mute = result !== 0;
         return;
       }
       case 607:
-        this.patch({ visiblePlayMenu: true } as Partial<S>);
+        this.patch({ visiblePlayMenu: true });
         return;
       default:
         this.handleOwnMessage(message, command);
@@ -261,11 +262,11 @@ export abstract class TunerScreen<S extends TunerState>
 
   private scanProgress(message: DeviceMessage): void {
     const step = scanStep(this.variant, message, this.live.scanPercentage);
-    this.patch({ scan: true, scanPercentage: step.percentage, loading: false } as Partial<S>);
+    this.patch({ scan: true, scanPercentage: step.percentage, loading: false });
     if (!step.ended) return;
-    this.patch({ scan: false, scanPercentage: 0, ...this.scanEndPatch() } as Partial<S>);
+    this.patch({ scan: false, scanPercentage: 0, ...this.scanEndPatch() });
     if (step.found) {
-      this.patch({ loading: true } as Partial<S>);
+      this.patch({ loading: true });
       RadioConnection.sendCommand({ command: this.variant.listCommand });
     } else {
       showAlert(GLOBAL.translation.NoChannelWasFound);
@@ -281,7 +282,7 @@ export abstract class TunerScreen<S extends TunerState>
     if (message.isFav === true) return;
     const item = this.live.channelItem;
     if (!item) return;
-    this.patch({ content: withFavoriteMark(this.live.content, item.key, false) } as Partial<S>);
+    this.patch({ content: withFavoriteMark(this.live.content, item.key, false) });
     removeStationFavorite(this.variant, item[this.variant.key]);
   }
 
@@ -295,7 +296,7 @@ export abstract class TunerScreen<S extends TunerState>
     const row = this.rowAt(index);
     if (!row) return;
     const v = this.variant;
-    this.patch({ channelItem: channelItemOf(row, v, true) } as Partial<S>);
+    this.patch({ channelItem: channelItemOf(row, v, true) });
     this.sendUserRequest({ command: v.playCommand, [v.key]: row.station[v.key] });
     openRoute(this.navigation, 'Touch Controller', playTabParams());
   };
@@ -306,7 +307,7 @@ export abstract class TunerScreen<S extends TunerState>
     const v = this.variant;
     const key = row.station[v.key];
     if (row.isFav) {
-      this.patch({ channelItem: channelItemOf(row, v, false) } as Partial<S>);
+      this.patch({ channelItem: channelItemOf(row, v, false) });
       this.sendUserRequest({ command: v.favoriteRemoveCommand, [v.key]: key });
       return;
     }
@@ -319,15 +320,15 @@ export abstract class TunerScreen<S extends TunerState>
     this.patch({
       content: withFavoriteMark(this.live.content, index, true),
       channelItem: channelItemOf(row, v, false),
-    } as Partial<S>);
+    });
     this.sendUserRequest({ command: v.favoriteAddCommand, [v.key]: key });
   };
 
-  private pressIn = (index: number): void => this.patch({ selectedItem: index } as Partial<S>);
-  private pressOut = (): void => this.patch({ selectedItem: 'none' } as Partial<S>);
+  private pressIn = (index: number): void => this.patch({ selectedItem: index });
+  private pressOut = (): void => this.patch({ selectedItem: 'none' });
 
   private changeValue = (volume: number): void => {
-    this.patch({ value: volume } as Partial<S>);
+    this.patch({ value: volume });
     RadioConnection.volumeValue = volume;
   };
 
