@@ -22,7 +22,9 @@ import { MultimediaScreen } from '../sources/folders/MultimediaScreen';
 import { UpnpScreen } from '../sources/folders/UpnpScreen';
 import { MoreScreen } from '../sources/menus/MoreScreen';
 import { OptionsScreen } from '../sources/menus/OptionsScreen';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { AutoScanDabScreen } from '../sources/tuners/AutoScanDabScreen';
+import { AutoScanFmScreen } from '../sources/tuners/AutoScanFmScreen';
+import { DvbcScreen } from '../sources/tuners/DvbcScreen';
 import type { RouteName } from './routes';
 import type { AppScreenProps } from './screenProps';
 
@@ -40,15 +42,15 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<AppScreenProps>> = {
   Disclaimer: DisclaimerScreen,
   'Data Security': DataSecurityScreen,
   Multimedia: MultimediaScreen,
-  AutoScanDAB: RoutePlaceholder,
-  AutoScanFM: RoutePlaceholder,
+  AutoScanDAB: AutoScanDabScreen,
+  AutoScanFM: AutoScanFmScreen,
   UPNP: UpnpScreen,
   MenuLocalRadio: LocalRadioScreen,
   Alarm: AlarmListScreen,
   EditAlarm: AlarmEditScreen,
   'Cloud Music': CloudMusicScreen,
   CD: CdScreen,
-  'DVBC Screen': RoutePlaceholder,
+  'DVBC Screen': DvbcScreen,
   'EQ Setting': EqSettingScreen,
   EQ: EqScreen,
 };

@@ -6,4 +6,5 @@ void import('./browser')
   .then(({ runBrowserBench }) => runBrowserBench())
   .then(() => import('./stationList').then(({ runStationListBench }) => runStationListBench()))
   .then(() => import('./eqDrag').then(({ runEqDragBench }) => runEqDragBench()))
-  .then(() => import('./usbFolder').then(({ runUsbFolderBench }) => runUsbFolderBench()));
+  .then(() => import('./usbFolder').then(({ runUsbFolderBench }) => runUsbFolderBench()))
+  .then(() => import('./scanProgress').then(({ runScanProgressBench }) => runScanProgressBench()));

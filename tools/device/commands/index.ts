@@ -13,6 +13,7 @@ import { powerCommands } from './power';
 import { radioFavoriteCommands } from './radioFavorites';
 import { radioMenuCommands } from './radioMenu';
 import { remoteKeyCommands } from './remoteKeys';
+import { scanCommands } from './scans';
 import { sourceSelectCommands } from './sourceSelect';
 import { stationStepCommands } from './stationSteps';
 import { systemCommands } from './system';
@@ -41,6 +42,7 @@ export const builtInCommands: CommandTable = {
   ...eqCommands,
   // After the radio menus and the station steps: it hands them back the other sources.
   ...cloudMusicCommands,
+  ...scanCommands,
   // After the radio menus: it hands internet and local radio back to them.
   ...sourceSelectCommands,
   // Last: it answers the shared commands for the media sources and hands the rest on.

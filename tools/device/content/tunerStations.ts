@@ -113,5 +113,7 @@ export function createCableStations(): CableStation[] {
       event_info: 'Stubenmusi',
       description: 'Aus den Bergen',
     },
+    // A service that sends no name: the list shows no row for it.
+    { serviceIndex: 44, name: '', event_info: '', description: '' },
   ];
 }

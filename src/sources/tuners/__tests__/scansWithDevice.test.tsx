@@ -1,0 +1,63 @@
+// The scans against the simulated device, over a real connection whose replies
+// are cut at random points: the progress shows, the end is not lost in pieces,
+// and the new list follows.
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { scanState } from '../../../../tools/device/commands/scans';
+import { startDevice, type SimulatedDevice } from '../../../../tools/device/SimulatedDevice';
+import { RadioConnection } from '../../../connection/RadioConnection';
+import { liveScreen } from '../../../shell/testing/probeScreens';
+import { startShell, type Shell } from '../../../remote/testing/touchController';
+
+jest.mock('../../../shell/routeScreens', () =>
+  jest.requireActual('../testing/tunersWithTouchController'),
+);
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const WAIT = { timeout: 8000 };
+
+let device: SimulatedDevice;
+let shell: Shell;
+
+beforeEach(async () => {
+  RadioConnection.endAndReset();
+  device = await startDevice({
+    discovery: false,
+    sources: [3, 4, 12],
+    chunking: { mode: 'random', seed: 7, maxParts: 3 },
+  });
+  Object.assign(scanState(device.state).script, { intervalMs: 30, step: 10, dvbcJump: 0 });
+  shell = startShell();
+  RadioConnection.openConnection(
+    '127.0.0.1',
+    device.controlPort,
+    liveScreen('Server').navigation,
+    'v1',
+  );
+  await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']), WAIT);
+  // The opening requests of "Touch Controller" are all out.
+  await act(() => device.waitForMessage(707, 5000));
+});
+
+afterEach(async () => {
+  RadioConnection.endAndReset();
+  await device.close();
+});
+
+test.each([
+  ['AutoScanDAB', { name: 'DAB', scan: true, startScan: true }, 804, 'Morgenwelle 1'],
+  ['AutoScanFM', { name: 'FM', scan: true, startScan: true }, 854, '93.10 MHz'],
+  ['DVBC Screen', { name: 'Cable Radio', scan: true, autoScan: true }, 1454, 'Kabel Neu 1'],
+  ['DVBC Screen', { name: 'Cable Radio', scan: true, fullScan: true }, 1455, 'Kabel Neu 1'],
+] as const)(
+  '%s: scan %#, progress, end, and the new list',
+  async (route, params, command, found) => {
+    const seen = device.received.length;
+    shell.open(route, { ...params, command: 'default' });
+    await act(() => device.waitForMessage(command, 5000, seen));
+    await waitFor(() => expect(screen.getByTestId('scan-progress')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText(found)).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('scan-progress')).toBeNull();
+    expect(shell.top().name).toBe(route);
+  },
+);
