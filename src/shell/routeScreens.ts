@@ -1,4 +1,4 @@
-// The screen of each route. Each entry is replaced by the real screen as it is built.
+// The screen of each route.
 import type { ComponentType } from 'react';
 
 import { ServerScreen } from '../connection/ServerScreen';
