@@ -129,12 +129,19 @@ test('a track plays with a running time; rating, stream, mode and seek come back
   await new Promise((resolve) => setTimeout(resolve, 1100));
   const later = await ask({ command: 1361 }, (r) => r.command === 1403);
   expect(later.play_time as number).toBeGreaterThan(first.play_time as number);
-  expect(await ask({ command: 1411, rating_id: 0 })).toMatchObject({
+  // The status of every second may come first: each answer is the first status
+  // that shows the change.
+  const rated = (r: Reply) =>
+    (r.rating_actions as { positive?: boolean }[] | undefined)?.[0]?.positive === true;
+  expect(await ask({ command: 1411, rating_id: 0 }, rated)).toMatchObject({
     rating_actions: [{ positive: true }, { neutral: false }, { negative: false }],
   });
-  expect(await ask({ command: 1410, stream_id: 3 })).toMatchObject({ current_streamId: 3 });
-  expect(await ask({ command: 1406 })).toMatchObject({ mode: 1 });
-  expect(await ask({ command: 1407, timeSec: 100 })).toMatchObject({ play_time: 100 });
+  expect(await ask({ command: 1410, stream_id: 3 }, (r) => r.current_streamId === 3)).toMatchObject(
+    { current_streamId: 3 },
+  );
+  expect(await ask({ command: 1406 }, (r) => r.mode === 1)).toMatchObject({ mode: 1 });
+  const seeked = await ask({ command: 1407, timeSec: 100 }, (r) => Number(r.play_time) >= 100);
+  expect(seeked.play_time).toBe(100);
   const next = await ask({ command: 141, load: 1000 }, (r) => r.command === 1403);
   expect(next.title).toBe('Paper Boats');
 });
