@@ -309,6 +309,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
         <Pressable
           testID="settings-icon"
           accessibilityRole="button"
+          accessibilityLabel="settings"
           style={styles.settingsIcon}
           onPress={this.openSettings}
         >
