@@ -28,6 +28,7 @@ export function TabBar({
           <Pressable
             key={tab}
             accessibilityRole="tab"
+            accessibilityLabel={tab}
             accessibilityState={{ selected: current }}
             testID={`tab-${tab}`}
             style={styles.cell}

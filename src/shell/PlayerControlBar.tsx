@@ -63,6 +63,7 @@ export function PlayerControlBar(props: PlayerControlBarProps) {
     <View style={styles.bar} testID="player-control-bar">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={soundOn ? 'mute' : 'unmute'}
         testID="player-mute"
         style={styles.button}
         onPress={pressMute}
@@ -91,6 +92,7 @@ export function PlayerControlBar(props: PlayerControlBarProps) {
       {mediaSource ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={RadioConnection.playPause ? 'pause' : 'play'}
           testID="player-play-pause"
           style={styles.button}
           onPress={pressPlayPause}
