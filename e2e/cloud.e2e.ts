@@ -3,51 +3,28 @@
 // that plays on the cloud-music panel, a rating, and a service signed in to in
 // the app's web view. Each step leaves a screenshot in e2e-artifacts/cloud/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CLOUD_LOGIN } from '../tools/device/content/cloudMusic';
-import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import { drawerShown, STEP_MS, walkSession } from './steps';
 
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
 // The play tab waits 2 s after a track is chosen; the device reports it every second.
 const PANEL_MS = 2_000 + STEP_MS;
 // Rows of the device's service list.
 const TIDAL = 0;
 const NAPSTER = 2;
 
-let session: Session;
-let device: SimulatedDevice;
-
-before(async () => {
-  session = await startSession('cloud', {});
-  device = session.preview.device!;
-});
-
-after(async () => {
-  await session?.close();
-});
-
-function received(command: number, members: Record<string, unknown>, seen: number) {
-  return device.waitForMessage(
-    (r) =>
-      r.command === command &&
-      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
-    STEP_MS,
-    seen,
-  );
-}
+const walk = walkSession('cloud');
 
 async function openCloudMusic(page: Page) {
   await page.getByTestId('header-drawer').last().click();
-  const drawer = page.getByTestId('source-drawer');
-  await waitInWindow(drawer, true, STEP_MS);
-  const seen = device.received.length;
+  const drawer = await drawerShown(page);
+  const seen = walk.device.received.length;
   await drawer.getByRole('button', { name: 'Cloud Music', exact: true }).click();
-  await received(556, { appId: 10 }, seen);
+  await walk.received(556, { appId: 10 }, seen);
   await page.getByTestId('cloud-row-0').waitFor({ timeout: STEP_MS });
 }
 
@@ -57,17 +34,12 @@ describe(
   () => {
     let app: AppPage;
     let page: Page;
-    const step = stepRunner(
-      () => session,
-      () => page,
-    );
+    const step = walk.stepRunner(() => page);
 
     test('the app connects to the simulated device', (t) =>
       step(t, '01-connected', async () => {
-        app = await session.openApp({ locale: 'en-US' });
+        app = await walk.openConnected();
         page = app.page;
-        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
-        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
       }));
 
     test('"Cloud Music" in the drawer lists the services, without a search bar', (t) =>
@@ -89,9 +61,9 @@ describe(
         assert.equal(await password.getAttribute('type'), 'password');
         const text = await page.evaluate(() => document.body.innerText);
         assert.ok(!text.includes(CLOUD_LOGIN.password), 'the page shows no password');
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await dialog.getByRole('button', { name: 'Sign in', exact: true }).click();
-        const login = await received(1400, { type: 'login' }, seen);
+        const login = await walk.received(1400, { type: 'login' }, seen);
         assert.equal(login.message.user, encodeURIComponent(CLOUD_LOGIN.user));
         // The device took the password (it opened the service) and keeps it masked.
         assert.equal(login.message.pwd, '***');
@@ -106,16 +78,16 @@ describe(
 
     test('a folder opens; its track plays and shows on the cloud-music panel', (t) =>
       step(t, '04-track', async () => {
-        let seen = device.received.length;
+        let seen = walk.device.received.length;
         await page.getByTestId('browser-rows').getByText('My Mixes', { exact: true }).click();
-        await received(1401, {}, seen);
+        await walk.received(1401, {}, seen);
         const track = page
           .getByTestId('browser-rows')
           .getByText('Northern Lights', { exact: true });
         await track.waitFor({ timeout: STEP_MS });
-        seen = device.received.length;
+        seen = walk.device.received.length;
         await track.click();
-        await received(1403, {}, seen);
+        await walk.received(1403, {}, seen);
         const panel = page.getByTestId('panel-cloudMusic');
         await panel
           .getByTestId('cloud-title')
@@ -128,9 +100,9 @@ describe(
     test('thumbs up rates the track; the panel shows the rating the device reports', (t) =>
       step(t, '05-rating', async () => {
         const panel = page.getByTestId('panel-cloudMusic');
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await panel.getByRole('button', { name: 'thumbs up', exact: true }).click();
-        await received(1411, { rating_id: 0 }, seen);
+        await walk.received(1411, { rating_id: 0 }, seen);
         await panel.getByRole('button', { name: 'thumbs up, rated', exact: true }).waitFor({
           timeout: STEP_MS,
         });
@@ -144,11 +116,11 @@ describe(
         await dialog.waitFor({ timeout: STEP_MS });
         await dialog.getByRole('button', { name: 'Sign in here', exact: true }).click();
         const frame = page.frameLocator('[data-testid="cloud-web-view"] iframe');
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await frame
           .getByRole('button', { name: 'Sign in', exact: true })
           .click({ timeout: STEP_MS });
-        await received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
+        await walk.received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
         await page
           .getByRole('heading', { name: 'Napster', exact: true })
           .waitFor({ timeout: STEP_MS });

@@ -3,43 +3,21 @@
 // mouse, the global-gain knob turned, the reset, and another type picked. Each
 // step leaves a screenshot in e2e-artifacts/eq/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { eqState } from '../tools/device/commands/eq';
-import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import { openDrawer, STEP_MS, walkSession } from './steps';
 
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
 /** Row 1 of the simulated device's list, and the custom type that opens the editor. */
 const ROCK = { name: 'Rock', eq_id: 1, global_gain: -1.5 };
 const POP = { name: 'Pop', eq_id: 2, global_gain: -1 };
 const CUSTOM = 'My EQ';
 const BAND = 3;
 
-let session: Session;
-let device: SimulatedDevice;
-
-before(async () => {
-  session = await startSession('eq', {});
-  device = session.preview.device!;
-});
-
-after(async () => {
-  await session?.close();
-});
-
-function received(command: number, members: Record<string, unknown>, seen: number) {
-  return device.waitForMessage(
-    (r) =>
-      r.command === command &&
-      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
-    STEP_MS,
-    seen,
-  );
-}
+const walk = walkSession('eq');
 
 /** Presses the mouse at the element's centre, moves it by (dx, dy) in steps, and lets go. */
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
@@ -63,27 +41,20 @@ describe(
     let app: AppPage;
     let page: Page;
 
-    const step = stepRunner(
-      () => session,
-      () => page,
-    );
+    const step = walk.stepRunner(() => page);
 
     test('the app connects to the simulated device', (t) =>
       step(t, '01-connected', async () => {
-        app = await session.openApp({ locale: 'en-US' });
+        app = await walk.openConnected();
         page = app.page;
-        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
-        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
       }));
 
     test('"Equaliser" in the drawer lists the types with the active one highlighted', (t) =>
       step(t, '02-types', async () => {
-        await page.getByTestId('header-drawer').click();
-        const drawer = page.getByTestId('source-drawer');
-        await waitInWindow(drawer, true, STEP_MS);
-        const seen = device.received.length;
+        const drawer = await openDrawer(page);
+        const seen = walk.device.received.length;
         await drawer.getByRole('button', { name: 'Equaliser', exact: true }).click();
-        await received(1300, {}, seen);
+        await walk.received(1300, {}, seen);
         await page.getByRole('heading', { name: 'EQ', exact: true }).waitFor({ timeout: STEP_MS });
         await page.getByTestId('eq-row-0').getByText('Flat').waitFor({ timeout: STEP_MS });
         await page.getByTestId('eq-row-6').getByText(CUSTOM).waitFor({ timeout: STEP_MS });
@@ -91,17 +62,17 @@ describe(
 
     test('a tap on a type makes it the active one', (t) =>
       step(t, '03-type-active', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await page.getByTestId('eq-row-1').getByText(ROCK.name).click();
-        await received(1301, { eq_id: ROCK.eq_id }, seen);
-        assert.equal(eqState(device.state).curId, ROCK.eq_id);
+        await walk.received(1301, { eq_id: ROCK.eq_id }, seen);
+        assert.equal(eqState(walk.device.state).curId, ROCK.eq_id);
       }));
 
     test('the custom type opens the editor on the active type', (t) =>
       step(t, '04-editor', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await page.getByTestId('eq-row-6').click();
-        await received(1302, { eq_id: ROCK.eq_id }, seen);
+        await walk.received(1302, { eq_id: ROCK.eq_id }, seen);
         await page
           .getByRole('heading', { name: 'EQ Setting', exact: true })
           .waitFor({ timeout: STEP_MS });
@@ -115,12 +86,12 @@ describe(
     test('a band slider dragged with the mouse sends its gain on release, and the curve follows', (t) =>
       step(t, '05-band', async () => {
         const curveBefore = await curveLine(page);
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await drag(page, page.getByTestId(`eq-band-${BAND}-thumb`), 0, 40);
-        const set = await received(1303, { eq_id: ROCK.eq_id, index: BAND }, seen);
+        const set = await walk.received(1303, { eq_id: ROCK.eq_id, index: BAND }, seen);
         assert.equal(typeof set.message.gain, 'number');
         const gain = set.message.gain as number;
-        assert.equal(eqState(device.state).types[ROCK.eq_id]!.contents[BAND]!.gain, gain);
+        assert.equal(eqState(walk.device.state).types[ROCK.eq_id]!.contents[BAND]!.gain, gain);
         await page.waitForFunction(
           (before) => {
             const paths = document.querySelectorAll('[data-testid="eq-curve"] path');
@@ -133,9 +104,9 @@ describe(
 
     test('the global-gain knob turned with the mouse sends the gain as text on release', (t) =>
       step(t, '06-global-gain', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await drag(page, page.getByTestId('knob-global-gain-value'), 0, -60);
-        const set = await received(1304, { eq_id: ROCK.eq_id }, seen);
+        const set = await walk.received(1304, { eq_id: ROCK.eq_id }, seen);
         const gain = set.message.global_gain;
         assert.equal(typeof gain, 'string');
         assert.match(gain as string, /^-?\d+\.\d$/);
@@ -148,9 +119,9 @@ describe(
 
     test('reset brings back the factory values', (t) =>
       step(t, '07-reset', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await page.getByTestId('eq-reset').click();
-        await received(1306, { eq_id: ROCK.eq_id }, seen);
+        await walk.received(1306, { eq_id: ROCK.eq_id }, seen);
         await page
           .getByTestId('knob-global-gain-value')
           .getByText(ROCK.global_gain.toFixed(1), { exact: true })
@@ -159,11 +130,11 @@ describe(
 
     test('another type picked in the editor: its data follow half a second later', (t) =>
       step(t, '08-picker', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await page.getByTestId('eq-type-picker').selectOption({ label: POP.name });
-        await received(1301, { eq_id: POP.eq_id }, seen);
-        await received(1302, { eq_id: POP.eq_id }, seen);
-        assert.equal(eqState(device.state).curId, POP.eq_id);
+        await walk.received(1301, { eq_id: POP.eq_id }, seen);
+        await walk.received(1302, { eq_id: POP.eq_id }, seen);
+        assert.equal(eqState(walk.device.state).curId, POP.eq_id);
         await page
           .getByTestId('knob-global-gain-value')
           .getByText(POP.global_gain.toFixed(1), { exact: true })

@@ -3,18 +3,23 @@
 // information menu, a privacy section's alert, and the privacy-policy page, which
 // back closes. Each step leaves a screenshot in e2e-artifacts/languages/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/texts/en';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import {
+  closeDrawer,
+  drawerCaptions,
+  openDrawer,
+  SEARCH_MS,
+  STEP_MS,
+  waitForTouchController,
+  walkSession,
+} from './steps';
 
 const DEVICE = { name: 'Kitchen Radio', sources: [1, 2, 3, 6] };
-
-// A search answers about 2 s after it starts.
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
 
 interface Language {
   locale: string;
@@ -75,15 +80,7 @@ const LANGUAGES: Language[] = [
   },
 ];
 
-let session: Session;
-
-before(async () => {
-  session = await startSession('languages', DEVICE);
-});
-
-after(async () => {
-  await session?.close();
-});
+const walk = walkSession('languages', DEVICE);
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -105,14 +102,11 @@ for (const lang of LANGUAGES) {
       await page?.context().close();
     });
 
-    const step = stepRunner(
-      () => session,
-      () => page,
-    );
+    const step = walk.stepRunner(() => page);
 
     test('the search screen speaks the language', (t) =>
       step(t, shot('01-search'), async () => {
-        app = await session.openApp({ locale: lang.locale });
+        app = await walk.session.openApp({ locale: lang.locale });
         page = app.page;
         await page.getByText(lang.search, { exact: true }).waitFor({ timeout: STEP_MS });
         const row = page.getByTestId('device-row-0');
@@ -130,7 +124,7 @@ for (const lang of LANGUAGES) {
         const dialog = page.getByTestId('address-dialog');
         await dialog.waitFor({ timeout: STEP_MS });
         await dialog.getByText(lang.address.label, { exact: true }).waitFor();
-        await session.screenshot(page, shot('02-address-dialog-open'));
+        await walk.session.screenshot(page, shot('02-address-dialog-open'));
         const captions = await dialog
           .getByRole('button')
           .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
@@ -142,21 +136,16 @@ for (const lang of LANGUAGES) {
     test('the source drawer gives local radio its translated caption', (t) =>
       step(t, shot('03-drawer'), async () => {
         await page.getByTestId('device-row-0').click();
-        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
-        await page.getByTestId('header-drawer').click();
-        const drawer = page.getByTestId('source-drawer');
-        await waitInWindow(drawer, true, STEP_MS);
-        const captions = await drawer
-          .getByRole('button')
-          .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+        await waitForTouchController(page);
+        const drawer = await openDrawer(page);
+        const captions = await drawerCaptions(drawer);
         assert.ok(captions.includes(lang.localRadio), captions.join(', '));
         assert.ok(!captions.includes(en.LocalRadio), captions.join(', '));
       }));
 
     test('the settings icon opens the information menu in the language', (t) =>
       step(t, shot('04-information'), async () => {
-        await page.mouse.click(40, 400);
-        await waitInWindow(page.getByTestId('source-drawer'), false, STEP_MS);
+        await closeDrawer(page);
         await page.getByTestId('header-refresh').click();
         await page.getByText(lang.search, { exact: true }).waitFor({ timeout: STEP_MS });
         await page.getByTestId('settings-icon').click();
@@ -174,7 +163,7 @@ for (const lang of LANGUAGES) {
         await alert.waitFor({ timeout: STEP_MS });
         assert.equal(await alert.getByRole('heading').innerText(), lang.firstSection);
         assert.ok((await alert.innerText()).includes(lang.firstSectionText));
-        await session.screenshot(page, shot('05-data-security-alert'));
+        await walk.session.screenshot(page, shot('05-data-security-alert'));
         await alert.getByRole('button', { name: 'OK' }).click();
         await alert.waitFor({ state: 'detached', timeout: STEP_MS });
       }));
@@ -186,7 +175,7 @@ for (const lang of LANGUAGES) {
         await privacyRow.click({ timeout: STEP_MS });
         const frame = page.frameLocator('iframe');
         await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor({ timeout: STEP_MS });
-        await session.screenshot(page, shot('06-privacy-page-open'));
+        await walk.session.screenshot(page, shot('06-privacy-page-open'));
         await page.getByTestId('info-back').click();
         await page.locator('iframe').waitFor({ state: 'detached', timeout: STEP_MS });
         await privacyRow.waitFor({ timeout: STEP_MS });

@@ -4,50 +4,24 @@
 // Bluetooth, whose track gets its cover from the local catalogue. Each step
 // leaves a screenshot in e2e-artifacts/media/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { mediaState } from '../tools/device/commands/mediaState';
-import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import { browserRow, openDrawer, STEP_MS, walkSession } from './steps';
 
 const FOLDERS = ['Music', 'Singles'];
 const TRACK = 'Lantern Street.mp3';
 
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
 // The play tab shows its loading panel for 2 s after a track is chosen and
 // ignores play statuses meanwhile; the device reports every second.
 const PANEL_MS = 2_000 + STEP_MS;
 // The phone connects 1 s and plays 2.5 s after Bluetooth is chosen.
 const PHONE_MS = 2_500 + STEP_MS;
 
-let session: Session;
-let device: SimulatedDevice;
-
-before(async () => {
-  session = await startSession('media', {});
-  device = session.preview.device!;
-});
-
-after(async () => {
-  await session?.close();
-});
-
-function received(command: number, members: Record<string, unknown>, seen: number) {
-  return device.waitForMessage(
-    (r) =>
-      r.command === command &&
-      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
-    STEP_MS,
-    seen,
-  );
-}
-
-function browserRow(page: Page, name: string): Locator {
-  return page.getByTestId('browser-rows').getByText(name, { exact: true });
-}
+const walk = walkSession('media');
 
 /** Seconds of a "mm:ss" time text. */
 function seconds(text: string): number {
@@ -62,31 +36,24 @@ describe(
     let app: AppPage;
     let page: Page;
 
-    const step = stepRunner(
-      () => session,
-      () => page,
-    );
+    const step = walk.stepRunner(() => page);
 
     async function openDrawerButton(name: string) {
-      await page.getByTestId('header-drawer').click();
-      const drawer = page.getByTestId('source-drawer');
-      await waitInWindow(drawer, true, STEP_MS);
+      const drawer = await openDrawer(page);
       await drawer.getByRole('button', { name, exact: true }).click();
     }
 
     test('the app connects to the simulated device', (t) =>
       step(t, '01-connected', async () => {
-        app = await session.openApp({ locale: 'en-US' });
+        app = await walk.openConnected();
         page = app.page;
-        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
-        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
       }));
 
     test('"Multimedia" in the drawer lists the top folder of the USB stick', (t) =>
       step(t, '02-usb', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await openDrawerButton('Multimedia');
-        await received(556, { appId: 7 }, seen);
+        await walk.received(556, { appId: 7 }, seen);
         await browserRow(page, FOLDERS[0]!).waitFor({ timeout: STEP_MS });
         await page.getByRole('heading', { name: 'Multimedia', exact: true }).waitFor({
           timeout: STEP_MS,
@@ -97,18 +64,18 @@ describe(
       const next = FOLDERS[level + 1] ?? TRACK;
       test(`the folder "${folder}" opens`, (t) =>
         step(t, `03-folder-${level + 1}`, async () => {
-          const seen = device.received.length;
+          const seen = walk.device.received.length;
           await browserRow(page, folder).click();
-          await received(950, {}, seen);
+          await walk.received(950, {}, seen);
           await browserRow(page, next).waitFor({ timeout: STEP_MS });
         }));
     }
 
     test('the track plays: the play tab shows its title and running time', (t) =>
       step(t, '04-playing', async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await browserRow(page, TRACK).click();
-        await received(951, {}, seen);
+        await walk.received(951, {}, seen);
         const panel = page.getByTestId('panel-multimedia');
         await panel.getByTestId('media-title').getByText(TRACK, { exact: true }).waitFor({
           timeout: PANEL_MS,
@@ -135,19 +102,19 @@ describe(
         const panel = page.getByTestId('panel-multimedia');
         const slider = panel.getByTestId('seek-slider');
         const box = (await slider.boundingBox())!;
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         const y = box.y + box.height / 2;
         await page.mouse.move(box.x + box.width * 0.2, y);
         await page.mouse.down();
         await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
         await page.mouse.move(box.x + box.width * 0.75, y, { steps: 8 });
         await page.mouse.up();
-        const seek = await received(952, {}, seen);
+        const seek = await walk.received(952, {}, seen);
         const total = seconds(await panel.getByTestId('total-time').innerText());
         const asked = Number(seek.message.timeSec);
         assert.ok(Math.abs(asked - total * 0.75) < total * 0.1, `sought to ${asked} of ${total}`);
         assert.equal(
-          device.received.slice(seen).filter((r) => r.command === 952).length,
+          walk.device.received.slice(seen).filter((r) => r.command === 952).length,
           1,
           'one seek request for one drag',
         );
@@ -165,11 +132,11 @@ describe(
     test("the mode button asks for the next mode; its picture changes with the device's next status", (t) =>
       step(t, '06-mode', async () => {
         const panel = page.getByTestId('panel-multimedia');
-        const before = mediaState(device.state).modes[7];
+        const before = mediaState(walk.device.state).modes[7];
         assert.equal(before, 0, 'the stick plays folder by folder at first');
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await panel.getByRole('button', { name: 'repeat folder', exact: true }).click();
-        await received(954, {}, seen);
+        await walk.received(954, {}, seen);
         await panel
           .getByRole('button', { name: 'repeat', exact: true })
           .waitFor({ timeout: STEP_MS });
@@ -178,10 +145,10 @@ describe(
 
     test('Bluetooth: the phone connects and plays, and its track shows the cover from the catalogue', (t) =>
       step(t, '07-bluetooth', async () => {
-        const catalog = session.preview.catalog!;
-        const seen = device.received.length;
+        const catalog = walk.session.preview.catalog!;
+        const seen = walk.device.received.length;
         await openDrawerButton('Bluetooth');
-        await received(556, { appId: 8 }, seen);
+        await walk.received(556, { appId: 8 }, seen);
         const panel = page.getByTestId('panel-bluetooth');
         await panel.getByText('Playing music', { exact: true }).waitFor({ timeout: PHONE_MS });
         await panel.getByText('Pocket Phone', { exact: true }).waitFor({ timeout: STEP_MS });

@@ -3,13 +3,20 @@
 // play tab showing it, the heart, and the fav tab listing it. Each step leaves a
 // screenshot in e2e-artifacts/radio-road/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { playStatusOf } from '../tools/device/commands/playView';
-import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import {
+  browserRow,
+  openDrawer,
+  SEARCH_MS,
+  STEP_MS,
+  waitForTouchController,
+  walkSession,
+} from './steps';
 
 // A station of the simulated device's menu under Genres › Jazz that is not yet a favourite.
 const FOLDERS = ['Genres', 'Jazz'];
@@ -17,71 +24,34 @@ const STATION = { name: 'Blue Note Nights', channelId: 1002 };
 // Already in the device's favourites list 0.
 const KNOWN_FAVOURITE = 'Café Jazz Lounge';
 
-// The search answers about 2 s after it starts.
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
 // The play tab shows its loading panel for 2 s after a station is chosen, and
 // ignores play statuses meanwhile; the device reports the station again 3.5 s in.
 const PANEL_MS = 3_500 + STEP_MS;
 
-let session: Session;
-let device: SimulatedDevice;
-
-before(async () => {
-  session = await startSession('radio-road', {});
-  device = session.preview.device!;
-});
-
-after(async () => {
-  await session?.close();
-});
-
-/** The first message with this command and members that the device received after `seen`. */
-function received(command: number, members: Record<string, unknown>, seen: number) {
-  return device.waitForMessage(
-    (r) =>
-      r.command === command &&
-      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
-    STEP_MS,
-    seen,
-  );
-}
-
-function browserRow(page: Page, name: string): Locator {
-  return page.getByTestId('browser-rows').getByText(name, { exact: true });
-}
+const walk = walkSession('radio-road');
 
 describe('the road of one request: internet radio to a favourite', { timeout: 120_000 }, () => {
   let app: AppPage;
   let page: Page;
 
-  const step = stepRunner(
-    () => session,
-    () => page,
-  );
+  const step = walk.stepRunner(() => page);
 
   test('the app connects to the simulated device', (t) =>
     step(t, '01-connected', async () => {
-      app = await session.openApp({ locale: 'en-US' });
+      app = await walk.session.openApp({ locale: 'en-US' });
       page = app.page;
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
-      await device.waitForMessage(
-        (r) => r.command === 2 && r.message.check_status === '0',
-        STEP_MS,
-        seen,
-      );
-      await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
+      await walk.controlHandshake(seen);
+      await waitForTouchController(page);
     }));
 
   test('"Internet Radio" in the drawer opens the top of the menu', (t) =>
     step(t, '02-internet-radio', async () => {
-      await page.getByTestId('header-drawer').click();
-      const drawer = page.getByTestId('source-drawer');
-      await waitInWindow(drawer, true, STEP_MS);
-      const seen = device.received.length;
+      const drawer = await openDrawer(page);
+      const seen = walk.device.received.length;
       await drawer.getByRole('button', { name: 'Internet Radio', exact: true }).click();
-      await received(556, { appId: 1 }, seen);
+      await walk.received(556, { appId: 1 }, seen);
       await browserRow(page, FOLDERS[0]!).waitFor({ timeout: STEP_MS });
       await page.getByRole('heading', { name: 'Internet Radio', exact: true }).waitFor({
         timeout: STEP_MS,
@@ -92,9 +62,9 @@ describe('the road of one request: internet radio to a favourite', { timeout: 12
     const next = FOLDERS[level + 1] ?? STATION.name;
     test(`the folder "${folder}" opens with its rows and its title`, (t) =>
       step(t, `03-folder-${level + 1}`, async () => {
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await browserRow(page, folder).click();
-        await received(601, {}, seen);
+        await walk.received(601, {}, seen);
         await browserRow(page, next).waitFor({ timeout: STEP_MS });
         await page.getByRole('heading', { name: folder, exact: true }).waitFor({
           timeout: STEP_MS,
@@ -104,9 +74,9 @@ describe('the road of one request: internet radio to a favourite', { timeout: 12
 
   test('the station plays: the play tab shows it in the radio panel', (t) =>
     step(t, '04-play-tab', async () => {
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await browserRow(page, STATION.name).click();
-      await received(607, { channelId: STATION.channelId }, seen);
+      await walk.received(607, { channelId: STATION.channelId }, seen);
       const panel = page.getByTestId('panel-radio');
       await panel
         .getByTestId('radio-title')
@@ -124,12 +94,16 @@ describe('the road of one request: internet radio to a favourite', { timeout: 12
   test('the heart asks the device to add the station, and fills with its next play status', (t) =>
     step(t, '05-heart', async () => {
       const panel = page.getByTestId('panel-radio');
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await panel.getByRole('button', { name: 'add favourite', exact: true }).click();
-      const add = await received(605, { channelId: STATION.channelId }, seen);
+      const add = await walk.received(605, { channelId: STATION.channelId }, seen);
       assert.equal(add.message.favIdx, undefined, 'the heart names no slot');
       // The device took it and reports what plays again, now as a favourite.
-      assert.equal(playStatusOf(device.state)?.isFav, true, 'the device holds it as a favourite');
+      assert.equal(
+        playStatusOf(walk.device.state)?.isFav,
+        true,
+        'the device holds it as a favourite',
+      );
       await panel.getByRole('button', { name: 'remove favourite', exact: true }).waitFor({
         timeout: STEP_MS,
       });
@@ -137,9 +111,9 @@ describe('the road of one request: internet radio to a favourite', { timeout: 12
 
   test('the fav tab lists the station with a filled star', (t) =>
     step(t, '06-fav-tab', async () => {
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await page.getByTestId('tab-fav').click();
-      await received(604, {}, seen);
+      await walk.received(604, {}, seen);
       const favTab = page.getByTestId('fav-tab');
       const row = favTab.locator('[data-testid^="fav-row-"]', {
         has: page.getByText(STATION.name, { exact: true }),

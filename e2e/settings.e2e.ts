@@ -3,38 +3,21 @@
 // new start time, and an alarm given a new repeat mode. Each step leaves a
 // screenshot in e2e-artifacts/settings/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { alarmState } from '../tools/device/commands/alarms';
 import { timerState } from '../tools/device/commands/timers';
-import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import { openDrawer, STEP_MS, walkSession } from './steps';
 
 const NEW_NAME = 'Küche 🎵 Ölmühle';
 // The simulated device's first planned recording and its first alarm.
 const TIMER = 'Morning Jazz Hour';
 const NEW_START = { hour: 21, min: 40 };
 
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
-
-let session: Session;
-let device: SimulatedDevice;
-
-before(async () => {
-  session = await startSession('settings', {});
-  device = session.preview.device!;
-});
-
-after(async () => {
-  await session?.close();
-});
-
-function received(command: number, seen: number) {
-  return device.waitForMessage((r) => r.command === command, STEP_MS, seen);
-}
+const walk = walkSession('settings');
 
 describe(
   'the system menu: device name, a planned recording, an alarm',
@@ -43,27 +26,20 @@ describe(
     let app: AppPage;
     let page: Page;
 
-    const step = stepRunner(
-      () => session,
-      () => page,
-    );
+    const step = walk.stepRunner(() => page);
 
     const heading = (name: string) =>
       page.getByRole('heading', { name, exact: true }).waitFor({ timeout: STEP_MS });
 
     test('the app connects to the simulated device', (t) =>
       step(t, '01-connected', async () => {
-        app = await session.openApp({ locale: 'en-US' });
+        app = await walk.openConnected();
         page = app.page;
-        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
-        await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
       }));
 
     test('"System" in the drawer opens the system menu', (t) =>
       step(t, '02-system', async () => {
-        await page.getByTestId('header-drawer').click();
-        const drawer = page.getByTestId('source-drawer');
-        await waitInWindow(drawer, true, STEP_MS);
+        const drawer = await openDrawer(page);
         await drawer.getByRole('button', { name: 'System', exact: true }).click();
         await heading('System');
         for (const caption of ['Alarm', 'Planned Records', 'Device Name', 'SW Version']) {
@@ -76,12 +52,12 @@ describe(
         await page.getByTestId('system-row-deviceName').click();
         const field = page.getByTestId('device-name-field');
         await field.waitFor({ timeout: STEP_MS });
-        const seen = device.received.length;
+        const seen = walk.device.received.length;
         await field.fill(NEW_NAME);
         await page.getByTestId('device-name-ok').click();
-        const rename = await received(711, seen);
+        const rename = await walk.received(711, {}, seen);
         assert.equal(rename.message.device_name, NEW_NAME);
-        assert.equal(device.state.server_name, NEW_NAME, 'the device took the name');
+        assert.equal(walk.device.state.server_name, NEW_NAME, 'the device took the name');
         await field.waitFor({ state: 'detached', timeout: STEP_MS });
         // The device confirmed it: the dialog opens with the new name.
         await page.getByTestId('system-row-deviceName').click();
@@ -98,9 +74,9 @@ describe(
 
     test('a planned recording gets a new start time and is saved', (t) =>
       step(t, '04-timer', async () => {
-        let seen = device.received.length;
+        let seen = walk.device.received.length;
         await page.getByTestId('system-row-records').click();
-        await received(704, seen);
+        await walk.received(704, {}, seen);
         await heading('Planned Records');
         await page.getByText(TIMER, { exact: true }).click({ timeout: STEP_MS });
         await heading('Schedule recording');
@@ -112,16 +88,19 @@ describe(
           .getByTestId('timer-start')
           .getByText(`${NEW_START.hour}:${NEW_START.min}`, { exact: true })
           .waitFor({ timeout: STEP_MS });
-        await session.screenshot(page, '04a-timer-form');
-        seen = device.received.length;
+        await walk.session.screenshot(page, '04a-timer-form');
+        seen = walk.device.received.length;
         await page.getByTestId('form-save').click();
-        const save = await received(703, seen);
+        const save = await walk.received(703, {}, seen);
         assert.equal(save.message.hour, NEW_START.hour);
         assert.equal(save.message.min, NEW_START.min);
         const alert = page.getByTestId('alert-dialog');
         await alert.getByText('Success', { exact: true }).waitFor({ timeout: STEP_MS });
         assert.deepEqual(
-          [timerState(device.state).timers[0]!.hour, timerState(device.state).timers[0]!.min],
+          [
+            timerState(walk.device.state).timers[0]!.hour,
+            timerState(walk.device.state).timers[0]!.min,
+          ],
           [NEW_START.hour, NEW_START.min],
         );
         await alert.getByRole('button', { name: 'OK' }).click();
@@ -134,22 +113,22 @@ describe(
         // The screens below keep their headers in the page; the top one is last.
         await page.getByTestId('settings-back').last().click();
         await heading('System');
-        let seen = device.received.length;
+        let seen = walk.device.received.length;
         await page.getByTestId('system-row-alarm').click();
-        await received(149, seen);
+        await walk.received(149, {}, seen);
         const row = page.getByTestId('alarm-row-0');
         await row.getByText('Mon-Fri', { exact: true }).waitFor({ timeout: STEP_MS });
         await row.click();
         await page.getByTestId('alarm-form').waitFor({ timeout: STEP_MS });
         await page.getByTestId('alarm-mode').selectOption({ label: 'Sat-Sun' });
-        await session.screenshot(page, '05a-alarm-form');
-        seen = device.received.length;
+        await walk.session.screenshot(page, '05a-alarm-form');
+        seen = walk.device.received.length;
         await page.getByTestId('form-save').click();
-        const save = await received(708, seen);
+        const save = await walk.received(708, {}, seen);
         // The web preview follows Android: the mode goes out as text.
         assert.equal(save.message.mode, '3');
-        assert.equal(alarmState(device.state).alarms[0]!.mode, 3);
-        await received(149, seen);
+        assert.equal(alarmState(walk.device.state).alarms[0]!.mode, 3);
+        await walk.received(149, {}, seen);
         await page
           .getByTestId('alarm-row-0')
           .getByText('Sat-Sun', { exact: true })

@@ -4,48 +4,27 @@
 // new list at its end, and a manual scan of one channel. Each step leaves a screenshot in
 // e2e-artifacts/stations/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { scanState } from '../tools/device/commands/scans';
 import { tunerState } from '../tools/device/commands/tunerStations';
-import type { SimulatedDevice } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import { openDrawer, STEP_MS, walkSession } from './steps';
 
 // Services of the simulated device's DAB list; the scan adds the next one.
 const STATION = 'Klassik Südwind';
 const UNNAMED_KEY = 4407;
 const FOUND = 'Morgenwelle 1';
 
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
 // The play tab ignores play statuses during its 2 s loading panel; the device reports again 3.5 s in.
 const PANEL_MS = 3_500 + STEP_MS;
 
-let session: Session;
-let device: SimulatedDevice;
-
-before(async () => {
-  session = await startSession('stations', {});
-  device = session.preview.device!;
+const walk = walkSession('stations', {}, (device) => {
   // Ten progress messages, 400 ms apart: slow enough to watch it rise.
   Object.assign(scanState(device.state).script, { intervalMs: 400, step: 10 });
 });
-
-after(async () => {
-  await session?.close();
-});
-
-function received(command: number, members: Record<string, unknown>, seen: number) {
-  return device.waitForMessage(
-    (r) =>
-      r.command === command &&
-      Object.entries(members).every(([key, value]) => String(r.message[key]) === String(value)),
-    STEP_MS,
-    seen,
-  );
-}
 
 function stationRow(page: Page, name: string): Locator {
   return page.getByTestId('station-rows').getByText(name, { exact: true });
@@ -55,38 +34,31 @@ describe('the DAB list and its scan', { timeout: 120_000 }, () => {
   let app: AppPage;
   let page: Page;
 
-  const step = stepRunner(
-    () => session,
-    () => page,
-  );
+  const step = walk.stepRunner(() => page);
 
   test('the app connects and DAB is chosen in the drawer', (t) =>
     step(t, '01-dab-panel', async () => {
-      app = await session.openApp({ locale: 'en-US' });
+      app = await walk.openConnected();
       page = app.page;
-      await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
-      await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
-      await page.getByTestId('header-drawer').click();
-      const drawer = page.getByTestId('source-drawer');
-      await waitInWindow(drawer, true, STEP_MS);
-      const seen = device.received.length;
+      const drawer = await openDrawer(page);
+      const seen = walk.device.received.length;
       await drawer.getByRole('button', { name: 'DAB/DAB+', exact: true }).click();
-      await received(556, { appId: 3 }, seen);
+      await walk.received(556, { appId: 3 }, seen);
       await page.getByTestId('panel-dab').waitFor({ timeout: PANEL_MS });
     }));
 
   test("the panel's list icon opens the DAB list, without a row for the unnamed service", (t) =>
     step(t, '02-dab-list', async () => {
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await page
         .getByTestId('panel-dab')
         .getByRole('button', { name: 'station list', exact: true })
         .click();
-      await received(806, {}, seen);
+      await walk.received(806, {}, seen);
       await stationRow(page, STATION).waitFor({ timeout: STEP_MS });
       await page.getByRole('heading', { name: 'DAB', exact: true }).waitFor({ timeout: STEP_MS });
       const rows = page.getByTestId('station-rows').locator('[data-testid^="radio-row-"]');
-      const keys = tunerState(device.state).dab.map((s) => s.serviceId);
+      const keys = tunerState(walk.device.state).dab.map((s) => s.serviceId);
       const unnamed = keys.indexOf(UNNAMED_KEY);
       assert.ok(unnamed >= 0, 'the device lists an unnamed service');
       assert.equal(await page.getByTestId(`radio-row-${unnamed}`).count(), 0);
@@ -100,9 +72,9 @@ describe('the DAB list and its scan', { timeout: 120_000 }, () => {
 
   test('a station played from the list shows on the play tab', (t) =>
     step(t, '03-played', async () => {
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await stationRow(page, STATION).click();
-      await received(800, { serviceId: 4402 }, seen);
+      await walk.received(800, { serviceId: 4402 }, seen);
       await page
         .getByTestId('panel-dab')
         .getByTestId('dab-name')
@@ -112,9 +84,9 @@ describe('the DAB list and its scan', { timeout: 120_000 }, () => {
 
   test('"Auto Scan" shows the progress rising', (t) =>
     step(t, '04-scan-progress', async () => {
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await page.getByTestId('dab-auto-scan').click();
-      await received(804, {}, seen);
+      await walk.received(804, {}, seen);
       await page.getByText('Scan for DAB-Channels', { exact: true }).waitFor({ timeout: STEP_MS });
       const shown = page.getByTestId('scan-percentage');
       await shown.getByText(/^[1-9]\d?%$/).waitFor({ timeout: STEP_MS });
@@ -142,9 +114,9 @@ describe('the DAB list and its scan', { timeout: 120_000 }, () => {
       await page.getByTestId('bottom-play').click();
       await page.getByTestId('dab-manual-scan').click({ timeout: PANEL_MS });
       await page.getByTestId('dab-channel-picker').selectOption({ label: '12D 229.072MHz' });
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await page.getByRole('button', { name: 'Start scan', exact: true }).click();
-      await received(805, { freq: 229072 }, seen);
+      await walk.received(805, { freq: 229072 }, seen);
       const result = page.getByTestId('manual-scan-result');
       await result.waitFor({ timeout: 10_000 });
       await result.getByText('12D 229.072MHz', { exact: true }).waitFor({ timeout: STEP_MS });
@@ -153,9 +125,9 @@ describe('the DAB list and its scan', { timeout: 120_000 }, () => {
 
   test('back from the result goes to the play tab', (t) =>
     step(t, '07-back-to-play', async () => {
-      const seen = device.received.length;
+      const seen = walk.device.received.length;
       await page.getByTestId('browser-back').click();
-      await received(130, {}, seen);
+      await walk.received(130, {}, seen);
       await page.getByTestId('panel-dab').waitFor({ timeout: PANEL_MS });
     }));
 

@@ -3,11 +3,20 @@
 // by a typed address, meet a refused connection; and the app in German and
 // French browsers. Each step leaves a screenshot in e2e-artifacts/walk/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import type { AppPage } from './session';
+import {
+  closeDrawer,
+  drawerCaptions,
+  openDrawer,
+  SEARCH_MS,
+  STEP_MS,
+  waitForTouchController,
+  walkSession,
+} from './steps';
 
 const DEVICE = {
   name: 'Living Room Tower',
@@ -29,19 +38,7 @@ const DRAWER_BUTTONS = [
   'System',
 ];
 
-// A search answers about 2 s after it starts; the final view comes at 12 s.
-const SEARCH_MS = 15_000;
-const STEP_MS = 5_000;
-
-let session: Session;
-
-before(async () => {
-  session = await startSession('walk', DEVICE);
-});
-
-after(async () => {
-  await session?.close();
-});
+const walk = walkSession('walk', DEVICE);
 
 /** Waits until the row of the simulated device shows, and returns it. */
 async function deviceRow(page: Page) {
@@ -54,19 +51,6 @@ async function deviceRow(page: Page) {
 async function refreshToSearch(page: Page) {
   await page.getByTestId('header-refresh').click();
   await page.getByText('Searching for audio systems').waitFor({ timeout: STEP_MS });
-}
-
-async function waitForTouchController(page: Page) {
-  await page.getByText('Touch Controller', { exact: true }).waitFor({ timeout: STEP_MS });
-}
-
-/** The control connection's handshake that arrives after message number `after`. */
-function controlHandshake(after: number) {
-  return session.preview.device!.waitForMessage(
-    (r) => r.command === 2 && r.message.check_status === '0',
-    STEP_MS,
-    after,
-  );
 }
 
 /** The address dialog, opened from the search screen once a search has answered. */
@@ -86,17 +70,14 @@ describe('the walk in an English browser', { timeout: 120_000 }, () => {
     await page?.context().close();
   });
 
-  const step = stepRunner(
-    () => session,
-    () => page,
-  );
+  const step = walk.stepRunner(() => page);
 
   test('the search lists the simulated device with its details', (t) =>
     step(t, '01-search-lists-device', async () => {
-      app = await session.openApp({ locale: 'en-US' });
+      app = await walk.session.openApp({ locale: 'en-US' });
       page = app.page;
       const row = await deviceRow(page);
-      const port = session.preview.device!.controlPort;
+      const port = walk.device.controlPort;
       assert.deepEqual(
         (await row.innerText()).split('\n').map((line) => line.trim()),
         [DEVICE.name, `Firmware: ${DEVICE.swVersion}`, 'ip Add: 127.0.0.1', `MAC: ${DEVICE.uuid}`],
@@ -107,29 +88,23 @@ describe('the walk in an English browser', { timeout: 120_000 }, () => {
 
   test('tapping the device connects and shows "Touch Controller"', (t) =>
     step(t, '02-touch-controller', async () => {
-      const seen = session.preview.device!.received.length;
+      const seen = walk.device.received.length;
       await (await deviceRow(page)).click();
-      await controlHandshake(seen);
+      await walk.controlHandshake(seen);
       await waitForTouchController(page);
     }));
 
   test("the drawer shows the device's sources in their fixed order", (t) =>
     step(t, '03-source-drawer', async () => {
-      await page.getByTestId('header-drawer').click();
-      const drawer = page.getByTestId('source-drawer');
-      await waitInWindow(drawer, true, STEP_MS);
-      const captions = await drawer
-        .getByRole('button')
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      const drawer = await openDrawer(page);
+      const captions = await drawerCaptions(drawer);
       assert.deepEqual(captions, DRAWER_BUTTONS);
     }));
 
   test("the header's refresh ends the connection and returns to the search", (t) =>
     step(t, '04-refresh-back-to-search', async () => {
-      // A tap beside the drawer closes it, as on the phone.
-      await page.mouse.click(40, 400);
-      await waitInWindow(page.getByTestId('source-drawer'), false, STEP_MS);
-      const device = session.preview.device!;
+      await closeDrawer(page);
+      const device = walk.device;
       const searches = device.discoveryRequests.length;
       await refreshToSearch(page);
       await device.waitForConnections(0, STEP_MS);
@@ -139,10 +114,10 @@ describe('the walk in an English browser', { timeout: 120_000 }, () => {
 
   test('a typed address connects on the control port', (t) =>
     step(t, '05-typed-address-connects', async () => {
-      const seen = session.preview.device!.received.length;
+      const seen = walk.device.received.length;
       await connectByAddress(page, '127.0.0.1');
       // The device listens on a free port, not 8889: only the page's settings lead there.
-      await controlHandshake(seen);
+      await walk.controlHandshake(seen);
       await waitForTouchController(page);
     }));
 
@@ -159,7 +134,7 @@ describe('the walk in an English browser', { timeout: 120_000 }, () => {
         await alert.innerText(),
         /Please check if the device and your smartphone are in the same network/,
       );
-      await session.screenshot(page, '06-refused-connection-alert-shown');
+      await walk.session.screenshot(page, '06-refused-connection-alert-shown');
       await alert.getByRole('button', { name: 'OK' }).click();
       await alert.waitFor({ state: 'detached', timeout: STEP_MS });
       await page.getByRole('button', { name: 'Scan the device by IP' }).waitFor({
@@ -179,16 +154,16 @@ describe('the app in other browser languages', { timeout: 60_000 }, () => {
     ['fr-FR', 'fr'],
   ] as const) {
     test(`${locale}: GLOBAL.locale is "${language}", and the search and connect work`, async () => {
-      const { page, consoleLines, pageErrors } = await session.openApp({ locale });
+      const { page, consoleLines, pageErrors } = await walk.session.openApp({ locale });
       try {
-        const seen = session.preview.device!.received.length;
+        const seen = walk.device.received.length;
         await (await deviceRow(page)).click();
-        await controlHandshake(seen);
+        await walk.controlHandshake(seen);
         await waitForTouchController(page);
         assert.ok(consoleLines.includes(`GLOBAL.locale = ${language}`), consoleLines.join('\n'));
         assert.deepEqual(pageErrors, []);
       } finally {
-        await session.screenshot(page, `08-language-${language}`).catch(() => {});
+        await walk.session.screenshot(page, `08-language-${language}`).catch(() => {});
         await page.context().close();
       }
     });
