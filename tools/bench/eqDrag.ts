@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Preview } from '../preview/preview';
-import { withPreview } from './withPreview';
+import { median, openSource, printAgainstFloor, sampleRuns, withPreview } from './withPreview';
 
 const RUNS = 15;
 const WARM_UP = 3;
@@ -63,11 +63,6 @@ function readSample(): number | undefined {
   return probe.drawnAt - probe.releasedAt;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 /** Drags from the centre of `selector` by `dy` in three moves and lets go; returns the sample. */
 async function dragStep(page: Page, selector: string, dy: number): Promise<number> {
   const box = await page.locator(selector).boundingBox();
@@ -82,24 +77,15 @@ async function dragStep(page: Page, selector: string, dy: number): Promise<numbe
   return (await handle.jsonValue()) as number;
 }
 
-async function timeSteps(page: Page, selector: string): Promise<number[]> {
-  const samples: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
-    const sample = await dragStep(page, selector, i % 2 === 0 ? STEP_PX : -STEP_PX);
-    if (i >= WARM_UP) samples.push(sample);
-  }
-  return samples;
+function timeSteps(page: Page, selector: string): Promise<number[]> {
+  return sampleRuns(WARM_UP, RUNS, (i) =>
+    dragStep(page, selector, i % 2 === 0 ? STEP_PX : -STEP_PX),
+  );
 }
 
 /** The app connected, with the editor of the active type open. */
 async function appSteps(page: Page, preview: Preview): Promise<number[]> {
-  await page.goto(preview.url);
-  await page.getByTestId('device-row-0').click({ timeout: 15_000 });
-  await page.getByTestId('header-drawer').click({ timeout: WAIT_MS });
-  await page
-    .getByTestId('source-drawer')
-    .getByRole('button', { name: 'Equaliser', exact: true })
-    .click({ timeout: WAIT_MS });
+  await openSource(page, preview, 'Equaliser', WAIT_MS);
   // The custom type's row opens the editor.
   await page.getByTestId('eq-row-6').click({ timeout: WAIT_MS });
   await page.getByTestId('eq-editor').waitFor({ timeout: WAIT_MS });
@@ -137,11 +123,11 @@ export async function runEqDragBench(): Promise<void> {
       const app = await appSteps(page, preview);
       const line = await page.locator('[data-testid="eq-curve"] path').last().getAttribute('d');
       const floor = await floorSteps(await context.newPage(), [line ?? 'M0 0', `${line} L0 0`]);
-      const a = median(app);
-      const f = median(floor);
-      console.log(`  app, band slider to curve     ${a.toFixed(1).padStart(6)} ms`);
-      console.log(`  one path redrawn (floor)      ${f.toFixed(1).padStart(6)} ms`);
-      console.log(`  app minus floor               ${(a - f).toFixed(1).padStart(6)} ms`);
+      printAgainstFloor(
+        30,
+        ['app, band slider to curve', median(app)],
+        ['one path redrawn (floor)', median(floor)],
+      );
     },
   );
 }

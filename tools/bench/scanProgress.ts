@@ -5,18 +5,19 @@
 // pages stamp what they see; both clocks are the machine's wall clock at
 // sub-millisecond resolution, and whatever offset they have is the same for the
 // app and for the floor.
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { settings } from '../../src/config';
-import type { PreviewPageConfig } from '../../src/platform/bridgeProtocol';
 import { scanState } from '../device/commands/scans';
 import type { SimulatedDevice } from '../device/SimulatedDevice';
 import type { Preview } from '../preview/preview';
-import { startPageServer } from '../preview/server';
-import { withPreview } from './withPreview';
+import {
+  floorPage,
+  median,
+  openSource,
+  printAgainstFloor,
+  withFloorPage,
+  withPreview,
+} from './withPreview';
 
 const SCANS = 3;
 const MESSAGES_PER_SECOND = 50;
@@ -47,11 +48,6 @@ function installShownProbe() {
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 /** Milliseconds from each message's send to its showing, for the percentages both know. */
 function delays(sentAt: Map<number, number>, shown: Record<number, number>): number[] {
   const out: number[] = [];
@@ -71,13 +67,7 @@ function fastScans(device: SimulatedDevice): void {
 
 /** The app connected, on the DAB panel, ready to start a scan. */
 async function openDabPanel(page: Page, preview: Preview): Promise<void> {
-  await page.goto(preview.url);
-  await page.getByTestId('device-row-0').click({ timeout: 15_000 });
-  await page.getByTestId('header-drawer').click({ timeout: WAIT_MS });
-  await page
-    .getByTestId('source-drawer')
-    .getByRole('button', { name: 'DAB/DAB+', exact: true })
-    .click({ timeout: WAIT_MS });
+  await openSource(page, preview, 'DAB/DAB+', WAIT_MS);
   await page.getByTestId('dab-auto-scan').waitFor({ timeout: WAIT_MS });
 }
 
@@ -105,30 +95,17 @@ async function appScans(page: Page, preview: Preview): Promise<number[]> {
   return all;
 }
 
-function floorPage(): string {
-  const handshake = JSON.stringify({
-    command: 2,
-    pwd: settings.deviceAccessCode,
-    check_status: '0',
-  });
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><title>floor</title></head>
-<body><div id="percentage">-</div>
-<script>
-const config = window.__QUILLORA_PREVIEW__;
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-const ws = new WebSocket(config.bridgeUrl + '/tcp?token=' + encodeURIComponent(config.token) +
-  '&host=127.0.0.1&port=' + config.settings.controlPort);
-window.scanShown = {};
+/** Shows each scan percentage as it arrives, and stamps when it arrived. */
+const FLOOR_PAGE = floorPage(
+  '<div id="percentage">-</div>',
+  `window.scanShown = {};
 window.scanEnded = false;
 window.ready = false;
 let text = '';
-ws.binaryType = 'arraybuffer';
 ws.onmessage = (event) => {
   if (typeof event.data === 'string') {
     if (JSON.parse(event.data).type === 'connected') {
-      ws.send(encoder.encode(${JSON.stringify(handshake + '\r\n')}));
+      ws.send(handshake);
       window.ready = true;
     }
     return;
@@ -153,9 +130,8 @@ window.startScan = () => {
   window.scanEnded = false;
   ws.send(encoder.encode('{"command":804}\\r\\n'));
 };
-</script></body></html>
-`;
-}
+`,
+);
 
 type FloorWindow = Window & {
   ready: boolean;
@@ -166,17 +142,7 @@ type FloorWindow = Window & {
 
 async function floorScans(page: Page, preview: Preview): Promise<number[]> {
   const device = preview.device!;
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-scan-floor-'));
-  fs.writeFileSync(path.join(dir, 'index.html'), floorPage());
-  const pageConfig: PreviewPageConfig = {
-    bridgeUrl: preview.bridge.url,
-    token: preview.bridge.token,
-    settings: { controlPort: device.controlPort },
-  };
-  const server = await startPageServer({ root: dir, port: 0, pageConfig });
-  try {
-    preview.bridge.allowOrigins(server.origins);
-    await page.goto(server.url);
+  return withFloorPage(page, preview, FLOOR_PAGE, async () => {
     await page.waitForFunction(() => (window as unknown as FloorWindow).ready, undefined, {
       timeout: WAIT_MS,
     });
@@ -192,10 +158,7 @@ async function floorScans(page: Page, preview: Preview): Promise<number[]> {
       all.push(...delays(scanState(device.state).sentAt, shown));
     }
     return all;
-  } finally {
-    await server.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 export async function runScanProgressBench(): Promise<void> {
@@ -210,13 +173,13 @@ export async function runScanProgressBench(): Promise<void> {
       if (app.length === 0 || floor.length === 0) {
         throw new Error(`no progress was seen (app ${app.length}, floor ${floor.length})`);
       }
-      const a = median(app);
-      const f = median(floor);
       const sent = SCANS * 99;
       console.log(`  percentages shown by the app  ${String(app.length).padStart(5)} of ${sent}`);
-      console.log(`  app, percentage on screen     ${a.toFixed(1).padStart(6)} ms`);
-      console.log(`  minimal page (floor)          ${f.toFixed(1).padStart(6)} ms`);
-      console.log(`  app minus floor               ${(a - f).toFixed(1).padStart(6)} ms`);
+      printAgainstFloor(
+        30,
+        ['app, percentage on screen', median(app)],
+        ['minimal page (floor)', median(floor)],
+      );
     },
   );
 }

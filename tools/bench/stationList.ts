@@ -6,7 +6,18 @@
 import type { Page } from 'playwright-core';
 
 import type { Preview } from '../preview/preview';
-import { withPreview } from './withPreview';
+import {
+  frameProbeInstalled,
+  installFrameProbe,
+  median,
+  openSource,
+  printAgainstFloor,
+  readReply,
+  rowShown,
+  sampleRuns,
+  watchForRow,
+  withPreview,
+} from './withPreview';
 
 const RUNS = 9;
 const WARM_UP = 2;
@@ -17,81 +28,9 @@ const ROWS = 500;
 const FOLDER = 'Every Station (one page)';
 /** The first row of that page; no other page holds it. */
 const FIRST_ROW = '· Amber Waves 001';
+const FIRST_ROW_SELECTOR = '[data-testid="radio-row-0"]';
 /** How the device's reply to the folder request begins. */
 const REPLY_START = '{"command":601';
-
-interface Probe {
-  /** Set last by the init script: it ran to its end. */
-  installed: boolean;
-  armed: boolean;
-  /** Binary frames received while armed: arrival time and bytes. */
-  frames: { at: number; data: ArrayBuffer }[];
-  /** When the first row of the page was in the DOM and laid out. */
-  shownAt?: number;
-  stamp(event: MessageEvent): void;
-}
-
-type ProbeWindow = Window & { __stationListProbe: Probe };
-
-// The functions below run in the page, which lacks the helper that tsx wraps
-// named inner functions in: inside them, no function is bound to a name.
-
-/**
- * Runs before the app's script: every binary frame that reaches a WebSocket's
- * `onmessage` (which the app's TCP client uses) is stamped first, so the stamp
- * is the frame's arrival, before the app sees it.
- */
-function installFrameProbe() {
-  const probe: Probe = {
-    installed: false,
-    armed: false,
-    frames: [],
-    stamp(event) {
-      if (this.armed && event.data instanceof ArrayBuffer) {
-        this.frames.push({ at: performance.now(), data: event.data });
-      }
-    },
-  };
-  (window as unknown as ProbeWindow).__stationListProbe = probe;
-  const onmessage = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage')!;
-  Object.defineProperty(WebSocket.prototype, 'onmessage', {
-    configurable: true,
-    enumerable: onmessage.enumerable,
-    get() {
-      return onmessage.get!.call(this);
-    },
-    set(handler: ((event: MessageEvent) => unknown) | null) {
-      onmessage.set!.call(
-        this,
-        typeof handler === 'function'
-          ? function (this: WebSocket, event: MessageEvent) {
-              probe.stamp(event);
-              return handler.call(this, event);
-            }
-          : handler,
-      );
-    },
-  });
-  probe.installed = true;
-}
-
-/** Clears the probe and watches the DOM for the page's first row. */
-function arm(firstRow: string) {
-  const probe = (window as unknown as ProbeWindow).__stationListProbe;
-  probe.frames = [];
-  probe.shownAt = undefined;
-  probe.armed = true;
-  const observer = new MutationObserver(() => {
-    const row = document.querySelector('[data-testid="radio-row-0"]');
-    if (!row || !row.textContent?.includes(firstRow)) return;
-    // Reading its box makes the browser lay the new rows out, as it must before painting.
-    row.getBoundingClientRect();
-    probe.shownAt = performance.now();
-    probe.armed = false;
-    observer.disconnect();
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-}
 
 interface Sample {
   /** First frame of the reply to the first row laid out. */
@@ -103,44 +42,6 @@ interface Sample {
   rows: number;
 }
 
-/** Reads the probe after a run: the reply's frames and its parse time, or what went wrong. */
-function readRun([replyStart, rows]: [string, number]): Omit<Sample, 'rows'> | string {
-  const probe = (window as unknown as ProbeWindow).__stationListProbe;
-  const decoder = new TextDecoder();
-  const first = probe.frames.findIndex((frame) =>
-    decoder.decode(frame.data.slice(0, replyStart.length)).startsWith(replyStart),
-  );
-  if (first < 0) return `no frame began with ${replyStart}`;
-  if (probe.shownAt === undefined) return 'the first row never showed';
-  const parts = probe.frames.slice(first);
-  const size = parts.reduce((sum, frame) => sum + frame.data.byteLength, 0);
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const frame of parts) {
-    bytes.set(new Uint8Array(frame.data), offset);
-    offset += frame.data.byteLength;
-  }
-  const all = decoder.decode(bytes);
-  const end = all.indexOf('\r\n');
-  const text = end < 0 ? all : all.slice(0, end);
-  const start = performance.now();
-  const parsed = JSON.parse(text) as { contents?: unknown[] };
-  const parseMs = performance.now() - start;
-  if (!Array.isArray(parsed.contents) || parsed.contents.length !== rows) {
-    return `the reply does not hold ${rows} rows`;
-  }
-  let frames = 0;
-  let taken = 0;
-  const wanted = new TextEncoder().encode(text).length;
-  while (taken < wanted && frames < parts.length) taken += parts[frames++]!.data.byteLength;
-  return {
-    shownMs: probe.shownAt - probe.frames[first]!.at,
-    parseMs,
-    bytes: wanted,
-    frames,
-  };
-}
-
 function countRows(): number {
   return document.querySelectorAll('[data-testid^="radio-row-"]').length;
 }
@@ -149,11 +50,6 @@ function countRows(): number {
 function verdict(rows: number): string {
   if (rows >= ROWS) return 'not virtualised: every row is in the DOM';
   return rows <= 100 ? 'virtualised' : 'partly virtualised: more rows than a few screens hold';
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
 }
 
 /** Waits until the number of rows in the DOM stops changing: the list has filled its window. */
@@ -175,36 +71,36 @@ function folderRow(page: Page) {
 
 /** Connects, opens Internet Radio from the drawer and waits for its top menu. */
 async function openInternetRadio(page: Page, preview: Preview): Promise<void> {
-  await page.goto(preview.url);
-  const installed = await page.evaluate(
-    () => (window as unknown as Partial<ProbeWindow>).__stationListProbe?.installed === true,
-  );
-  if (!installed) throw new Error('the frame probe did not install in the page');
-  await page.getByTestId('device-row-0').click({ timeout: 15_000 });
-  await page.getByTestId('header-drawer').click({ timeout: WAIT_MS });
-  await page
-    .getByTestId('source-drawer')
-    .getByRole('button', { name: 'Internet Radio', exact: true })
-    .click({ timeout: WAIT_MS });
+  await openSource(page, preview, 'Internet Radio', WAIT_MS);
+  if (!(await page.evaluate(frameProbeInstalled))) {
+    throw new Error('the frame probe did not install in the page');
+  }
   await folderRow(page).waitFor({ timeout: WAIT_MS });
 }
 
 /** One run: the folder row is tapped, the page arrives and shows; then back to the top menu. */
 async function timeOnePage(page: Page): Promise<Sample> {
-  await page.evaluate(arm, FIRST_ROW);
+  await page.evaluate(watchForRow, [FIRST_ROW_SELECTOR, FIRST_ROW, false] as [
+    string,
+    string,
+    boolean,
+  ]);
   await folderRow(page).click();
-  await page.waitForFunction(
-    () => (window as unknown as ProbeWindow).__stationListProbe.shownAt !== undefined,
-    undefined,
-    { timeout: WAIT_MS },
-  );
-  const run = await page.evaluate(readRun, [REPLY_START, ROWS] as [string, number]);
-  if (typeof run === 'string') throw new Error(run);
+  const shownAt = await rowShown(page, WAIT_MS);
+  const reply = await page.evaluate(readReply, REPLY_START);
+  if (typeof reply === 'string') throw new Error(reply);
+  if (reply.entries !== ROWS) throw new Error(`the reply does not hold ${ROWS} rows`);
   const rows = await settledRowCount(page);
   // The device steps back to its top menu, which the next run starts from.
   await page.getByTestId('browser-back').click();
   await folderRow(page).waitFor({ timeout: WAIT_MS });
-  return { ...run, rows };
+  return {
+    shownMs: shownAt - reply.firstAt,
+    parseMs: reply.parseMs,
+    bytes: reply.bytes,
+    frames: reply.frames,
+    rows,
+  };
 }
 
 export async function runStationListBench(): Promise<void> {
@@ -215,11 +111,7 @@ export async function runStationListBench(): Promise<void> {
       await context.addInitScript(installFrameProbe);
       const page = await context.newPage();
       await openInternetRadio(page, preview);
-      const samples: Sample[] = [];
-      for (let i = 0; i < WARM_UP + RUNS; i++) {
-        const sample = await timeOnePage(page);
-        if (i >= WARM_UP) samples.push(sample);
-      }
+      const samples = await sampleRuns(WARM_UP, RUNS, () => timeOnePage(page));
       const shown = median(samples.map((s) => s.shownMs));
       const parse = median(samples.map((s) => s.parseMs));
       const last = samples[samples.length - 1]!;
@@ -227,9 +119,12 @@ export async function runStationListBench(): Promise<void> {
       console.log(
         `  page of 500 rows: ${(last.bytes / 1024).toFixed(1)} KiB in ${last.frames} frame(s)`,
       );
-      console.log(`  rows on screen (app)         ${shown.toFixed(1).padStart(6)} ms`);
-      console.log(`  JSON.parse of it (floor)     ${parse.toFixed(2).padStart(6)} ms`);
-      console.log(`  app minus floor              ${(shown - parse).toFixed(1).padStart(6)} ms`);
+      printAgainstFloor(
+        29,
+        ['rows on screen (app)', shown],
+        ['JSON.parse of it (floor)', parse],
+        2,
+      );
       console.log(
         `  rows in the DOM              ${String(rows).padStart(6)} of ${ROWS}, ${verdict(rows)}`,
       );

@@ -3,6 +3,7 @@ import net from 'net';
 
 import { settings } from '../../../src/config';
 import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
+import { handshake } from '../testing/bareClient';
 
 /** The app's end of a control connection: records every chunk as it arrives. */
 interface AppEnd {
@@ -58,19 +59,6 @@ function connectApp(port: number): Promise<AppEnd> {
     socket.once('connect', () => resolve(app));
     socket.once('error', reject);
   });
-}
-
-function handshake(checkStatus = '0', pwd: unknown = settings.deviceAccessCode): string {
-  return (
-    JSON.stringify({
-      command: '2',
-      version: '2.0.2',
-      device_name: 'android',
-      os_version: '2.3',
-      pwd,
-      check_status: checkStatus,
-    }) + '\r\n'
-  );
 }
 
 let device: SimulatedDevice | undefined;

@@ -1,41 +1,16 @@
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { cloudMusicState } from '../commands/cloudMusic';
 import { CLOUD_LOGIN } from '../content/cloudMusic';
 import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
+import { connect, type BareClient } from '../testing/bareClient';
 
 type Reply = Record<string, unknown>;
 
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 let device: SimulatedDevice;
-let socket: net.Socket;
-let text = '';
+let client: BareClient;
 
-const replies = () =>
-  text
-    .split('\r\n')
-    .filter((line) => line !== '')
-    .map((line) => JSON.parse(line) as Reply);
-
+const replies = () => client.replies();
 /** Sends `message` and waits for the next reply matching `wanted` (default: any). */
-async function ask(message: object, wanted: (r: Reply) => boolean = () => true): Promise<Reply> {
-  const seen = replies().length;
-  socket.write(JSON.stringify(message) + '\r\n');
-  let found: Reply | undefined;
-  await until(() => {
-    found = replies().slice(seen).find(wanted);
-    return found !== undefined;
-  });
-  return found!;
-}
+const ask = (message: object, wanted?: (r: Reply) => boolean) => client.ask(message, wanted);
 
 const names = (list: Reply) => (list.contents as Reply[]).map((row) => row.name);
 
@@ -44,26 +19,11 @@ beforeEach(async () => {
   const state = cloudMusicState(device.state);
   state.startDelayMs = 10;
   state.reportEveryMs = 50;
-  socket = net.connect(device.controlPort, '127.0.0.1');
-  text = '';
-  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
-  socket.on('error', () => {});
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  socket.write(
-    JSON.stringify({
-      command: '2',
-      version: '2.0.2',
-      device_name: 'android',
-      os_version: '2.3',
-      pwd: settings.deviceAccessCode,
-      check_status: '0',
-    }) + '\r\n',
-  );
-  await until(() => replies().some((r) => r.command === 557));
+  client = await connect(device);
 });
 
 afterEach(async () => {
-  socket.destroy();
+  client.socket.destroy();
   await device.close();
 });
 
@@ -157,7 +117,7 @@ test('the "deezer" skips run out', async () => {
   expect(await ask({ command: 141 }, (r) => r.status === 0)).toMatchObject({ skip_num: 1 });
   expect(await ask({ command: 141 }, (r) => r.status === 0)).toMatchObject({ skip_num: 0 });
   const before = replies().length;
-  socket.write(JSON.stringify({ command: 141 }) + '\r\n');
+  client.send({ command: 141 });
   await device.waitForMessage((r) => r.command === 141, 2000, device.received.length - 1);
   const status = await ask({ command: 1361 }, (r) => r.command === 1403);
   expect(status).toMatchObject({ skip_num: 0, title: 'Café Nocturne' });

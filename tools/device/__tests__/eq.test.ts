@@ -1,59 +1,31 @@
 // The equaliser at the wire, with a bare client in place of the app: every change
 // the app sends shows in the next data the device reports.
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { eqState } from '../commands/eq';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
+import { connect, type BareClient } from '../testing/bareClient';
 
 let device: SimulatedDevice;
-let socket: net.Socket;
-let queue: DeviceMessage[];
-
-async function next(count = 1, timeoutMs = 2000): Promise<DeviceMessage[]> {
-  const started = Date.now();
-  while (queue.length < count) {
-    if (Date.now() - started > timeoutMs) throw new Error(`only ${queue.length} messages`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return queue.splice(0, count);
-}
-
-function send(message: DeviceMessage) {
-  socket.write(JSON.stringify(message) + '\r\n');
-}
+let client: BareClient;
 
 async function ask(message: DeviceMessage): Promise<DeviceMessage> {
-  send(message);
-  return (await next())[0]!;
+  return (await client.askNext(message))[0]!;
 }
 
 /** Sends requests that get no answer, and waits until the device has handled them. */
 async function tell(...messages: DeviceMessage[]) {
   const seen = device.received.length;
-  for (const message of messages) send(message);
+  for (const message of messages) client.send(message);
   await device.waitForMessage(() => device.received.length >= seen + messages.length);
-  expect(queue).toEqual([]);
+  expect(client.unread()).toEqual([]);
 }
 
 beforeEach(async () => {
   device = await startDevice({ discovery: false, chunkDelayMs: 0 });
-  socket = net.connect(device.controlPort, '127.0.0.1');
-  queue = [];
-  let text = '';
-  socket.on('data', (chunk) => {
-    text += chunk.toString('utf8');
-    const lines = text.split('\r\n');
-    text = lines.pop()!;
-    for (const line of lines) if (line) queue.push(JSON.parse(line) as DeviceMessage);
-  });
-  await new Promise((resolve) => socket.once('connect', resolve));
-  send({ command: '2', pwd: settings.deviceAccessCode, check_status: '0' });
-  await next(); // the status
+  client = await connect(device);
 });
 
 afterEach(async () => {
-  socket.destroy();
+  client.socket.destroy();
   await device.close();
 });
 

@@ -1,52 +1,14 @@
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
 import { BIG_FOLDER_SIZE } from '../content/mediaLibrary';
 import { mediaState } from '../commands/mediaState';
+import { connect as connectBare, until as untilMet } from '../testing/bareClient';
 
 type Reply = Record<string, unknown>;
 
-/** A control connection as the app opens it, with the replies as parsed lines. */
-async function connect(device: SimulatedDevice) {
-  const socket = net.connect(device.controlPort, '127.0.0.1');
-  let text = '';
-  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
-  socket.on('error', () => {});
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  const send = (message: object) => socket.write(JSON.stringify(message) + '\r\n');
-  const replies = () =>
-    text
-      .split('\r\n')
-      .filter((line) => line !== '')
-      .map((line) => JSON.parse(line) as Reply);
-  send({
-    command: '2',
-    version: '2.0.2',
-    device_name: 'android',
-    os_version: '2.3',
-    pwd: settings.deviceAccessCode,
-    check_status: '0',
-  });
-  await until(() => replies().some((r) => r.command === 557));
-  text = '';
-  /** Sends `message` and waits for a reply that `match` accepts (by default: any). */
-  async function ask(message: object, match: (r: Reply) => boolean = () => true): Promise<Reply> {
-    text = '';
-    send(message);
-    await until(() => replies().some(match));
-    return replies().find(match)!;
-  }
-  return { socket, send, replies, ask, clear: () => (text = '') };
-}
-
-async function until(condition: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+// Waits here span several reports, so they get longer than the client's default.
+const timeoutMs = 3000;
+const connect = (d: SimulatedDevice) => connectBare(d, { timeoutMs });
+const until = (condition: () => boolean) => untilMet(condition, timeoutMs);
 
 let device: SimulatedDevice;
 

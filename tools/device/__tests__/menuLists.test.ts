@@ -1,62 +1,29 @@
 // The device as the menu lists meet it: their back key steps its radio menu back,
 // so the rows they send after a back name rows of the level they show.
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
+import { connect, until, type BareClient } from '../testing/bareClient';
 
 let device: SimulatedDevice;
-let socket: net.Socket;
-let replies: DeviceMessage[];
+let client: BareClient;
 
 beforeEach(async () => {
   device = await startDevice({ discovery: false, chunkDelayMs: 0 });
-  socket = net.connect(device.controlPort, '127.0.0.1');
-  await new Promise((resolve) => socket.once('connect', resolve));
-  let text = '';
-  replies = [];
-  socket.on('data', (chunk) => {
-    text += chunk.toString('utf8');
-    const lines = text.split('\r\n');
-    text = lines.pop()!;
-    for (const line of lines) if (line) replies.push(JSON.parse(line) as DeviceMessage);
-  });
-  send({
-    command: '2',
-    version: '2.0.2',
-    device_name: 'android',
-    os_version: '2.3',
-    pwd: settings.deviceAccessCode,
-    check_status: '0',
-  });
-  await device.waitForMessage(2);
-  await until(() => replies.length === 1); // the status
+  client = await connect(device);
 });
 
 afterEach(async () => {
-  socket.destroy();
+  client.socket.destroy();
   await device.close();
 });
 
-function send(message: DeviceMessage) {
-  socket.write(JSON.stringify(message) + '\r\n');
-}
-
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 /** Sends and resolves with the one reply, or with none once the device has handled it. */
 async function ask(message: DeviceMessage): Promise<DeviceMessage | undefined> {
-  const before = replies.length;
+  const before = client.replies().length;
   const handled = device.received.length;
-  send(message);
+  client.send(message);
   await until(() => device.received.length > handled);
   await new Promise((resolve) => setTimeout(resolve, 20));
+  const replies = client.replies();
   return replies.length > before ? replies[replies.length - 1] : undefined;
 }
 

@@ -1,44 +1,8 @@
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
 import { playStatusOf } from '../commands/playView';
 import { radioMenuState, radioStations } from '../commands/radioMenu';
 import { createDeviceState } from '../state';
-
-/** A control connection as the app opens it, with the replies as parsed lines. */
-async function connect(device: SimulatedDevice) {
-  const socket = net.connect(device.controlPort, '127.0.0.1');
-  let text = '';
-  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
-  socket.on('error', () => {});
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  const send = (message: object) => socket.write(JSON.stringify(message) + '\r\n');
-  const replies = () =>
-    text
-      .split('\r\n')
-      .filter((line) => line !== '')
-      .map((line) => JSON.parse(line) as Record<string, unknown>);
-  send({
-    command: '2',
-    version: '2.0.2',
-    device_name: 'android',
-    os_version: '2.3',
-    pwd: settings.deviceAccessCode,
-    check_status: '0',
-  });
-  await until(() => replies().some((r) => r.command === 557));
-  text = '';
-  return { socket, send, replies };
-}
-
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+import { connect, until } from '../testing/bareClient';
 
 let device: SimulatedDevice | undefined;
 

@@ -1,33 +1,17 @@
 // The band scans at the wire, with a bare client in place of the app.
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { scanState } from '../commands/scans';
 import { tunerState } from '../commands/tunerStations';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
+import { connect, type BareClient } from '../testing/bareClient';
 
 let device: SimulatedDevice;
-let socket: net.Socket;
-let queue: DeviceMessage[];
-
-async function next(count = 1, timeoutMs = 3000): Promise<DeviceMessage[]> {
-  const started = Date.now();
-  while (queue.length < count) {
-    if (Date.now() - started > timeoutMs) throw new Error(`only ${queue.length} messages`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return queue.splice(0, count);
-}
-
-function send(message: DeviceMessage) {
-  socket.write(Buffer.from(JSON.stringify(message) + '\r\n', 'latin1'));
-}
+let client: BareClient;
 
 /** Every message up to and including the first that `last` accepts. */
 async function until(last: (m: DeviceMessage) => boolean): Promise<DeviceMessage[]> {
   const seen: DeviceMessage[] = [];
   for (;;) {
-    const [m] = await next();
+    const [m] = await client.next();
     seen.push(m!);
     if (last(m!)) return seen;
   }
@@ -40,28 +24,18 @@ beforeEach(async () => {
   tunerState(device.state).reportDelaysMs = [0];
   // Quick scans: five messages, 5 ms apart.
   Object.assign(scanState(device.state).script, { intervalMs: 5, step: 25 });
-  socket = net.connect(device.controlPort, '127.0.0.1');
-  queue = [];
-  let text = '';
-  socket.on('data', (chunk) => {
-    text += chunk.toString('utf8');
-    const lines = text.split('\r\n');
-    text = lines.pop()!;
-    for (const line of lines) if (line) queue.push(JSON.parse(line) as DeviceMessage);
-  });
-  await new Promise((resolve) => socket.once('connect', resolve));
-  send({ command: '2', pwd: settings.deviceAccessCode, check_status: '0' });
-  await next(); // the status
+  // Scans take several messages, so waits get longer than the client's default.
+  client = await connect(device, { timeoutMs: 3000 });
 });
 
 afterEach(async () => {
-  socket.destroy();
+  client.socket.destroy();
   await device.close();
 });
 
 const listOf = async (command: number) => {
-  send({ command });
-  const [list] = await next();
+  client.send({ command });
+  const [list] = await client.next();
   return (list!.contents as DeviceMessage[]).map((s) => s.name);
 };
 
@@ -75,7 +49,7 @@ test.each([
   'the %s scan reports rising progress, ends with scanning 0, and the list grows by one',
   async (_, command, listCommand, end) => {
     const before = await listOf(listCommand);
-    send({ command, freq: 474000 });
+    client.send({ command, freq: 474000 });
     const messages = await until(ended);
     expect(messages.every((m) => m.command === command)).toBe(true);
     const percentages = messages.map((m) => m.percentage);
@@ -91,7 +65,7 @@ test.each([
     });
     if (listCommand === 1457) {
       // It plays the first station it found, and says so.
-      const [status] = await next();
+      const [status] = await client.next();
       expect(status).toMatchObject({ command: 1450, serviceIndex: 3 });
       expect(device.state.playing_id).toBe(12);
     }
@@ -103,42 +77,42 @@ test.each([
 
 test('the manual DAB scan: progress that stays running, then its result', async () => {
   Object.assign(scanState(device.state).script, { manualQuality: 64, manualCount: 3 });
-  send({ command: 805, freq: 229072 });
+  client.send({ command: 805, freq: 229072 });
   const messages = await until((m) => m.command === 807);
   expect(messages.slice(0, -1).every((m) => m.command === 805 && m.scanning === 1)).toBe(true);
   expect(messages.at(-1)).toEqual({ command: 807, scanning: 0, quality: 64, count: 3, jump: 0 });
 
   // The back key leaves the result: DAB plays again and reports; a second one does nothing.
-  send({ command: '130' });
-  const [status] = await next();
+  client.send({ command: '130' });
+  const [status] = await client.next();
   expect(status).toMatchObject({ command: 800, serviceId: tunerState(device.state).tuned.dab });
   expect(device.state.playing_id).toBe(3);
-  send({ command: '130' });
+  client.send({ command: '130' });
   await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(queue).toEqual([]);
+  expect(client.unread()).toEqual([]);
 });
 
 test('a scan that finds nothing says count 0 and leaves the list as it was', async () => {
   scanState(device.state).script.found = 0;
   const before = await listOf(806);
-  send({ command: 804 });
+  client.send({ command: 804 });
   const messages = await until(ended);
   expect(messages.at(-1)).toMatchObject({ scanning: 0, count: 0 });
   expect(await listOf(806)).toEqual(before);
 });
 
 test('a manual cable-radio scan out of the band ends at once with nothing found', async () => {
-  send({ command: 1456, freq: 20 });
-  expect(await next()).toEqual([
+  client.send({ command: 1456, freq: 20 });
+  expect(await client.next()).toEqual([
     { command: 1456, percentage: 100, scanning: 0, count: 0, jump: 0 },
   ]);
 });
 
 test('a new scan stops the one under way', async () => {
   scanState(device.state).script.intervalMs = 40;
-  send({ command: 854 });
-  await next(); // 0 %
-  send({ command: 804 });
+  client.send({ command: 854 });
+  await client.next(); // 0 %
+  client.send({ command: 804 });
   const messages = await until(ended);
   expect(messages.at(-1)!.command).toBe(804);
   expect(messages.filter((m) => m.command === 854).length).toBeLessThanOrEqual(1);

@@ -1,51 +1,9 @@
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
 import { timerState } from '../commands/timers';
-
-/** A control connection as the app opens it; `ask` sends one request and waits for its reply. */
-async function connect(device: SimulatedDevice) {
-  const socket = net.connect(device.controlPort, '127.0.0.1');
-  let text = '';
-  socket.on('data', (chunk) => (text += chunk.toString('utf8')));
-  socket.on('error', () => {});
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  const replies = () =>
-    text
-      .split('\r\n')
-      .filter((line) => line !== '')
-      .map((line) => JSON.parse(line) as Record<string, unknown>);
-  const send = (message: object) => socket.write(JSON.stringify(message) + '\r\n');
-  send({
-    command: '2',
-    version: '2.0.2',
-    device_name: 'android',
-    os_version: '2.3',
-    pwd: settings.deviceAccessCode,
-    check_status: '0',
-  });
-  await until(() => replies().some((r) => r.command === 557));
-  text = '';
-  async function ask(message: Record<string, unknown>) {
-    text = '';
-    send(message);
-    await until(() => replies().length > 0);
-    return replies()[0]!;
-  }
-  return { socket, ask };
-}
-
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+import { connect, type BareClient } from '../testing/bareClient';
 
 let device: SimulatedDevice;
-let app: Awaited<ReturnType<typeof connect>>;
+let app: BareClient;
 
 beforeEach(async () => {
   device = await startDevice({ discovery: false, chunkDelayMs: 0 });

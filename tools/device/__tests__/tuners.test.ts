@@ -1,68 +1,28 @@
 // The tuners and their favourites at the wire, with a bare client in place of the app.
-import net from 'net';
-
-import { settings } from '../../../src/config';
 import { radioMenuState } from '../commands/radioMenu';
 import { tunerFavoritesState } from '../commands/tunerFavorites';
 import { tunerState } from '../commands/tunerStations';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
+import { connect, type BareClient } from '../testing/bareClient';
 
 let device: SimulatedDevice;
-let socket: net.Socket;
-let queue: DeviceMessage[];
-
-/** Waits for `count` more messages from the device. */
-async function next(count = 1, timeoutMs = 2000): Promise<DeviceMessage[]> {
-  const started = Date.now();
-  while (queue.length < count) {
-    if (Date.now() - started > timeoutMs) throw new Error(`only ${queue.length} messages`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return queue.splice(0, count);
-}
-
-function send(message: DeviceMessage) {
-  socket.write(Buffer.from(JSON.stringify(message) + '\r\n', 'latin1'));
-}
-
-async function ask(message: DeviceMessage, count = 1): Promise<DeviceMessage[]> {
-  send(message);
-  return next(count);
-}
+let client: BareClient;
 
 /** A moment in which nothing more arrives. */
 async function quiet(ms = 150) {
   await new Promise((resolve) => setTimeout(resolve, ms));
-  expect(queue).toEqual([]);
+  expect(client.unread()).toEqual([]);
 }
 
 async function start(options: Parameters<typeof startDevice>[0] = {}) {
   device = await startDevice({ discovery: false, chunkDelayMs: 0, ...options });
   // Reports at once, and once only, so each request's answer is known.
   tunerState(device.state).reportDelaysMs = [0];
-  socket = net.connect(device.controlPort, '127.0.0.1');
-  queue = [];
-  let text = '';
-  socket.on('data', (chunk) => {
-    text += chunk.toString('utf8');
-    const lines = text.split('\r\n');
-    text = lines.pop()!;
-    for (const line of lines) if (line) queue.push(JSON.parse(line) as DeviceMessage);
-  });
-  await new Promise((resolve) => socket.once('connect', resolve));
-  send({
-    command: '2',
-    version: '2.0.2',
-    device_name: 'android',
-    os_version: '2.3',
-    pwd: settings.deviceAccessCode,
-    check_status: '0',
-  });
-  await next(); // the status
+  client = await connect(device);
 }
 
 afterEach(async () => {
-  socket.destroy();
+  client.socket.destroy();
   await device.close();
 });
 
@@ -75,7 +35,7 @@ test.each([
   [1451, ['Kabel Jazz Übersee'], [true]],
 ])('favourites list %p: favourites, free slots and listed stations', async (command, n, favs) => {
   await start();
-  const [list] = await ask({ command });
+  const [list] = await client.askNext({ command });
   expect(list!.command).toBe(command);
   expect(names(list)).toEqual(n);
   expect((list!.contents as DeviceMessage[]).map((e) => e.isFav)).toEqual(favs);
@@ -83,7 +43,7 @@ test.each([
 
 test('the FM list carries frequencies; a free slot has an empty key and text', async () => {
   await start();
-  const [list] = await ask({ command: 851 });
+  const [list] = await client.askNext({ command: 851 });
   expect(list!.contents).toEqual([
     expect.objectContaining({ name: 'Radio Crête', freqIdx: 1, freqStr: '87.50 MHz' }),
     expect.objectContaining({ freqIdx: 75, freqStr: '91.20 MHz' }),
@@ -93,10 +53,10 @@ test('the FM list carries frequencies; a free slot has an empty key and text', a
 
 test('a heart add of the station that plays: accepted, reported anew, listed', async () => {
   await start({ playing: true, playingId: 3 });
-  const [reply, status] = await ask({ command: 802, serviceId: 4401 }, 2);
+  const [reply, status] = await client.askNext({ command: 802, serviceId: 4401 }, 2);
   expect(reply).toEqual({ command: 802, isFav: true });
   expect(status).toMatchObject({ command: 800, serviceId: 4401, isFav: true, name: 'Digital One' });
-  const [list] = await ask({ command: 801 });
+  const [list] = await client.askNext({ command: 801 });
   // Into the first free slot.
   expect(names(list)).toEqual(['Klassik Südwind', 'Digital One', 'Señal Uno']);
 });
@@ -116,20 +76,22 @@ test.each([
   // No free slot and no room left.
   favorites.lists[kind] = favorites.lists[kind].filter((slot) => slot.key !== undefined);
   favorites.limits[kind] = favorites.lists[kind].length;
-  expect(await ask(request)).toEqual([refusal]);
+  expect(await client.askNext(request)).toEqual([refusal]);
   await quiet();
 });
 
 test('a starred add names its slot and is followed by the list; a removal frees the slot', async () => {
   await start();
-  const [reply, list] = await ask({ command: 892, serviceId: '4403', favIdx: 2 }, 2);
+  const [reply, list] = await client.askNext({ command: 892, serviceId: '4403', favIdx: 2 }, 2);
   expect(reply).toEqual({ command: 892, isFav: true });
   expect(list).toMatchObject({ command: 801 });
   expect(names(list)).toEqual(['Klassik Südwind', 'Señal Uno', '']);
   expect((list!.contents as DeviceMessage[])[1]).toMatchObject({ serviceId: 4403, isFav: true });
 
-  expect(await ask({ command: 803, serviceId: 4402 })).toEqual([{ command: 803, isFav: false }]);
-  const [after] = await ask({ command: 801 });
+  expect(await client.askNext({ command: 803, serviceId: 4402 })).toEqual([
+    { command: 803, isFav: false },
+  ]);
+  const [after] = await client.askNext({ command: 801 });
   expect(names(after)).toEqual(['', 'Señal Uno', '']);
 });
 
@@ -153,7 +115,7 @@ test.each([
   ],
 ])('playing %p is reported as %p', async (request, status) => {
   await start();
-  expect(await ask(request)).toEqual([expect.objectContaining(status)]);
+  expect(await client.askNext(request)).toEqual([expect.objectContaining(status)]);
   expect(device.state).toMatchObject({ playing: true });
 });
 
@@ -164,25 +126,27 @@ test.each([
   [{ command: 1450, serviceIndex: 'x' }],
 ])('%p names nothing to play and changes nothing', async (request) => {
   await start();
-  send(request);
+  client.send(request);
   await quiet();
   expect(device.state.playing).toBe(false);
 });
 
 test('seek, next and previous step through the stations of the tuner that plays', async () => {
   await start({ playing: true, playingId: 4 });
-  expect(await ask({ command: 857 })).toEqual([expect.objectContaining({ freqIdx: 285 })]);
-  expect(await ask({ command: 141, load: 1000 })).toEqual([
+  expect(await client.askNext({ command: 857 })).toEqual([
+    expect.objectContaining({ freqIdx: 285 }),
+  ]);
+  expect(await client.askNext({ command: 141, load: 1000 })).toEqual([
     expect.objectContaining({ freqStr: '104.30 MHz' }),
   ]);
-  expect(await ask({ command: 140, load: 1000 })).toEqual([
+  expect(await client.askNext({ command: 140, load: 1000 })).toEqual([
     expect.objectContaining({ freqStr: '101.70 MHz', name: '' }),
   ]);
 });
 
 test('choosing a tuner as source reports its station after the selection reply', async () => {
   await start({ sources: [1, 3, 4, 12] });
-  const [selected, status] = await ask({ command: 556, appId: 12 }, 2);
+  const [selected, status] = await client.askNext({ command: 556, appId: 12 }, 2);
   expect(selected).toEqual({ command: 556, appId: 12, jump: 3 });
   expect(status).toMatchObject({ command: 1450, serviceIndex: 12, name: 'Cable Classic' });
 });
@@ -190,7 +154,7 @@ test('choosing a tuner as source reports its station after the selection reply',
 test('a favourite of list 0 plays as if picked in the radio menu', async () => {
   await start();
   radioMenuState(device.state).playStatusDelayMs = 0;
-  const [status] = await ask({ command: 610, channelId: '5101' });
+  const [status] = await client.askNext({ command: 610, channelId: '5101' });
   expect(status).toMatchObject({ command: 655, channelId: 5101, title: 'Hafenfunk Hamburg' });
   expect(device.state).toMatchObject({ playing: true, playing_id: 2 });
 });
@@ -198,11 +162,11 @@ test('a favourite of list 0 plays as if picked in the radio menu', async () => {
 test('next and previous step through the stations of the radio source that plays', async () => {
   await start();
   radioMenuState(device.state).playStatusDelayMs = 0;
-  await ask({ command: 610, channelId: 1001 });
-  expect(await ask({ command: 141, load: 1000 })).toEqual([
+  await client.askNext({ command: 610, channelId: 1001 });
+  expect(await client.askNext({ command: 141, load: 1000 })).toEqual([
     expect.objectContaining({ command: 607, channelId: 1002 }),
   ]);
-  expect(await ask({ command: 140, load: 1000 })).toEqual([
+  expect(await client.askNext({ command: 140, load: 1000 })).toEqual([
     expect.objectContaining({ command: 607, channelId: 1001 }),
   ]);
 });
