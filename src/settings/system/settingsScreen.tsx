@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BackArrowIcon } from '../../components/icons';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { NavigationHistoryEntry } from '../../connection/types';
 
@@ -22,23 +22,8 @@ export function showSettingsHeader(
 ): void {
   navigation.setOptions({
     title,
-    headerLeft: () => <SettingsBackIcon onPress={backAction} />,
+    headerLeft: () => <HeaderBackButton testID="settings-back" onPress={backAction} />,
   });
-}
-
-export function SettingsBackIcon({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="settings-back"
-      hitSlop={8}
-      style={styles.headerButton}
-      onPress={onPress}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
 }
 
 /** The remote's back key, a short press (`KeyBack`): the device leaves its own menu too. */
@@ -120,7 +105,6 @@ export const settingsStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
