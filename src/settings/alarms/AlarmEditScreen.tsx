@@ -9,7 +9,7 @@ import { receiveBufferOf } from '../../connection/receiveBuffers';
 import type { DeviceMessage } from '../../connection/types';
 import { showActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
-import { DateTimeDialog, pickerStyle } from '../../platform/dateTimePicker';
+import { pickerStyle } from '../../platform/dateTimePicker';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
@@ -20,8 +20,8 @@ import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { sendKeyBack, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
 import { SaveButton } from '../timers/formControls';
+import { pickTimerMode, TimeOfDayDialog } from '../timers/formPickers';
 import { timeOn } from '../timers/timeOfDay';
-import { timerModeSheetOptions } from '../timers/timerMode';
 import { AlarmForm } from './AlarmForm';
 import {
   alarmSave,
@@ -143,12 +143,7 @@ export class AlarmEditScreen
   };
 
   onPressMode = () => {
-    showActionSheet(
-      { options: timerModeSheetOptions(GLOBAL.translation), cancelButtonIndex: 0 },
-      (index) => {
-        if (index >= 1 && index <= 4) this.change({ mode: index - 1 });
-      },
-    );
+    pickTimerMode((mode) => this.change({ mode }));
   };
 
   onPressVolume = () => {
@@ -202,16 +197,10 @@ export class AlarmEditScreen
           pageName="Set Up"
           command="none"
         />
-        <DateTimeDialog
+        <TimeOfDayDialog
           visible={s.showTime || s.visibleTime}
-          mode="time"
-          value={s.pickerStart}
-          wheel
-          title={style === 'ios' ? t.selectTime : undefined}
-          cancelText={style === 'ios' ? t.Cancel : undefined}
-          confirmText={style === 'ios' ? 'Ok' : undefined}
-          onConfirm={this.onChangeTime}
-          onDismiss={() => this.onChangeTime(undefined)}
+          start={s.pickerStart}
+          onPicked={this.onChangeTime}
         />
       </View>
     );

@@ -1,6 +1,6 @@
 // "Alarm": the device's alarms, one row each; a row opens its alarm in the editor.
 import { Component } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -15,17 +15,10 @@ import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
-import {
-  CHAINS,
-  RowText,
-  SettingsRow,
-  settingsStyles,
-  showSettingsHeader,
-} from '../system/settingsScreen';
+import { SelectableRows } from '../system/SelectableRows';
+import { CHAINS, RowText, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
 import { timerModeLabel } from '../timers/timerMode';
 import { alarmIsOff, alarmListOf, alarmTimeText, type AlarmEntry } from './alarmEntry';
-
-const keyOf = (_alarm: AlarmEntry, position: number) => String(position);
 
 interface AlarmListState {
   content: AlarmEntry[];
@@ -33,7 +26,6 @@ interface AlarmListState {
   /** The sound table of the last reply. */
   beeper: unknown[];
   loading: boolean;
-  selectedItem: number | 'none';
 }
 
 export class AlarmListScreen
@@ -44,7 +36,7 @@ export class AlarmListScreen
 
   constructor(props: AppScreenProps) {
     super(props);
-    this.state = { content: [], volumeMax: 0, beeper: [], loading: false, selectedItem: 'none' };
+    this.state = { content: [], volumeMax: 0, beeper: [], loading: false };
     // Written once, at creation: also when the list is reached from the remote tab.
     RadioConnection.navigationHistory = CHAINS.setUpChild();
   }
@@ -104,25 +96,8 @@ export class AlarmListScreen
 
   backAction = (): boolean => historyBackStep(this.navigation);
 
-  private renderRow = ({ item: alarm, index: position }: { item: AlarmEntry; index: number }) => {
-    const t = GLOBAL.translation;
-    return (
-      <SettingsRow
-        testID={`alarm-row-${position}`}
-        selected={this.state.selectedItem === position}
-        onPressIn={() => this.setState({ selectedItem: position })}
-        onPressOut={() => this.setState({ selectedItem: 'none' })}
-        onPress={() => this.editAlarm(alarm)}
-      >
-        <RowText>{position}</RowText>
-        <RowText>{alarmIsOff(alarm.status) ? t.off : t.on}</RowText>
-        <RowText>{alarmTimeText(alarm.hour, alarm.min)}</RowText>
-        <RowText grow>{timerModeLabel(t, alarm.mode)}</RowText>
-      </SettingsRow>
-    );
-  };
-
   render() {
+    const t = GLOBAL.translation;
     if (this.state.loading) {
       return (
         <View style={settingsStyles.screen}>
@@ -142,14 +117,21 @@ export class AlarmListScreen
     }
     return (
       <View style={settingsStyles.screen}>
-        <FlatList
-          style={settingsStyles.body}
+        <SelectableRows
           testID="alarm-rows"
-          data={this.state.content}
-          extraData={this.state.selectedItem}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-        />
+          rowTestID="alarm-row"
+          items={this.state.content}
+          onOpen={(alarm) => this.editAlarm(alarm)}
+        >
+          {(alarm, position) => (
+            <>
+              <RowText>{position}</RowText>
+              <RowText>{alarmIsOff(alarm.status) ? t.off : t.on}</RowText>
+              <RowText>{alarmTimeText(alarm.hour, alarm.min)}</RowText>
+              <RowText grow>{timerModeLabel(t, alarm.mode)}</RowText>
+            </>
+          )}
+        </SelectableRows>
         <BottomBar
           navigation={this.navigation}
           page="Set Up"
