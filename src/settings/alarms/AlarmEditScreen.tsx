@@ -14,11 +14,15 @@ import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
 import type { RouteParams } from '../../shell/routes';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
-import { sendKeyBack, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
+import {
+  mountSettingsScreen,
+  sendKeyBack,
+  settingsStyles,
+  takeOverMessages,
+} from '../system/settingsScreen';
 import { SaveButton } from '../timers/formControls';
 import { pickTimerMode, TimeOfDayDialog } from '../timers/formPickers';
 import { timeOn } from '../timers/timeOfDay';
@@ -85,8 +89,12 @@ export class AlarmEditScreen
   }
 
   componentDidMount() {
-    showSettingsHeader(this.navigation, GLOBAL.translation.alarm, this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      GLOBAL.translation.alarm,
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -94,9 +102,7 @@ export class AlarmEditScreen
   }
 
   onFocus = () => {
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     this.setState({ beeperNames: beeperNames(this.params.beeperTable) });
   };
 

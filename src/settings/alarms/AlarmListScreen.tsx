@@ -11,12 +11,17 @@ import type { DeviceMessage } from '../../connection/types';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { SelectableRows } from '../system/SelectableRows';
-import { CHAINS, RowText, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
+import {
+  CHAINS,
+  mountSettingsScreen,
+  RowText,
+  settingsStyles,
+  takeOverMessages,
+} from '../system/settingsScreen';
 import { timerModeLabel } from '../timers/timerMode';
 import { alarmIsOff, alarmListOf, alarmTimeText, type AlarmEntry } from './alarmEntry';
 
@@ -50,8 +55,12 @@ export class AlarmListScreen
   }
 
   componentDidMount() {
-    showSettingsHeader(this.navigation, GLOBAL.translation.alarm, this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      GLOBAL.translation.alarm,
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -59,9 +68,7 @@ export class AlarmListScreen
   }
 
   onFocus = () => {
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     this.setState({ loading: true });
     RadioConnection.sendCommand({ command: 149 });
   };

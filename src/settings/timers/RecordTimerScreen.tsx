@@ -21,7 +21,12 @@ import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
-import { CHAINS, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
+import {
+  CHAINS,
+  settingsStyles,
+  showSettingsHeader,
+  takeOverMessages,
+} from '../system/settingsScreen';
 import { SaveButton } from './formControls';
 import { pickTimerMode, TimeOfDayDialog } from './formPickers';
 import {
@@ -119,9 +124,7 @@ export class RecordTimerScreen
 
   onFocus = () => {
     RadioConnection.navigationHistory = CHAINS.timerForm();
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     const params = this.params;
     if (params && params.method !== undefined) {
       this.setState({ ...timerFrom(params.content), loading: false });

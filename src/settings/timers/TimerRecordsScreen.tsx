@@ -11,12 +11,17 @@ import type { DeviceMessage } from '../../connection/types';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { SelectableRows } from '../system/SelectableRows';
-import { CHAINS, RowText, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
+import {
+  CHAINS,
+  mountSettingsScreen,
+  RowText,
+  settingsStyles,
+  takeOverMessages,
+} from '../system/settingsScreen';
 import { listedTimers } from './recordingTimer';
 import { shownValue } from './timerMode';
 
@@ -45,8 +50,12 @@ export class TimerRecordsScreen
   }
 
   componentDidMount() {
-    showSettingsHeader(this.navigation, GLOBAL.translation.Records, this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      GLOBAL.translation.Records,
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -55,9 +64,7 @@ export class TimerRecordsScreen
 
   onFocus = () => {
     RadioConnection.navigationHistory = CHAINS.setUpChild();
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     RadioConnection.sendCommand({ command: 704 });
   };
 
