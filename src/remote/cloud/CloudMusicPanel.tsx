@@ -1,8 +1,9 @@
 // The play panel of cloud music: what the device reports of the track that
 // plays, with the rating, options, seek, stream, volume and transport controls.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { IconPressable } from '../../components/IconPressable';
 import { PauseIcon, PlayIcon } from '../../components/icons';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { PanelHost } from '../panels/host';
@@ -36,31 +37,6 @@ import {
 
 export type CloudPanelHost = PanelHost & CloudDialogScreen;
 
-function IconButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      style={styles.iconButton}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 function InfoLine({ picture, text, testID }: { picture: ReactNode; text: string; testID: string }) {
   return (
     <View style={styles.infoLine}>
@@ -84,9 +60,9 @@ function TransportButton({
   onPress: () => void;
 }) {
   return (
-    <IconButton label={label} testID={testID} onPress={onPress}>
+    <IconPressable label={label} testID={testID} onPress={onPress}>
       <PanelPicture name={picture} size={34} />
-    </IconButton>
+    </IconPressable>
   );
 }
 
@@ -122,26 +98,30 @@ export function CloudMusicPanel({
           <View style={styles.side}>
             {showsRating(content) ? (
               <>
-                <IconButton
+                <IconPressable
                   label={positive ? 'thumbs up, rated' : 'thumbs up'}
                   testID="rating-up"
                   onPress={() => rate(requests.up)}
                 >
                   {thumb(positive ? 'thumbsUpSelected' : 'thumbsUp')}
-                </IconButton>
-                <IconButton
+                </IconPressable>
+                <IconPressable
                   label={negative ? 'thumbs down, rated' : 'thumbs down'}
                   testID="rating-down"
                   onPress={() => rate(requests.down)}
                 >
                   {thumb(negative ? 'thumbsDownSelected' : 'thumbsDown')}
-                </IconButton>
+                </IconPressable>
               </>
             ) : null}
             {showsHeart(content) ? (
-              <IconButton label="heart" testID="cloud-heart" onPress={() => openTrackOptions(host)}>
+              <IconPressable
+                label="heart"
+                testID="cloud-heart"
+                onPress={() => openTrackOptions(host)}
+              >
                 <PanelPicture name={content.FavType === 2 ? 'heart' : 'heartOutline'} size={30} />
-              </IconButton>
+              </IconPressable>
             ) : null}
           </View>
         </View>
@@ -203,9 +183,9 @@ export function CloudMusicPanel({
               onRelease={(volume) => host.handleSlider(volume)}
             />
           </View>
-          <IconButton label="streams" testID="cloud-streams" onPress={() => openStreams(host)}>
+          <IconPressable label="streams" testID="cloud-streams" onPress={() => openStreams(host)}>
             <PanelPicture name="list" size={26} />
-          </IconButton>
+          </IconPressable>
         </View>
         <View style={styles.transport} testID="cloud-transport">
           {content.prev === true ? (
@@ -216,16 +196,16 @@ export function CloudMusicPanel({
               onPress={() => action('previous2')}
             />
           ) : null}
-          <IconButton label="stop" testID="cloud-stop" onPress={() => action('stop')}>
+          <IconPressable label="stop" testID="cloud-stop" onPress={() => action('stop')}>
             <View style={styles.stop} />
-          </IconButton>
-          <IconButton
+          </IconPressable>
+          <IconPressable
             label={playing ? 'pause' : 'play'}
             testID="cloud-play-pause"
             onPress={() => action(playing ? 'pause' : 'play')}
           >
             {playing ? <PauseIcon size={34} /> : <PlayIcon size={34} />}
-          </IconButton>
+          </IconPressable>
           <TransportButton
             picture="next"
             label="next"
@@ -244,7 +224,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 12 },
   side: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  iconButton: { padding: 6 },
   title: {
     fontSize: 20,
     fontWeight: 'bold',

@@ -9,19 +9,23 @@ import { receiveBufferOf } from '../../connection/receiveBuffers';
 import type { DeviceMessage } from '../../connection/types';
 import { showActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
-import { DateTimeDialog, pickerStyle } from '../../platform/dateTimePicker';
+import { pickerStyle } from '../../platform/dateTimePicker';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
 import type { RouteParams } from '../../shell/routes';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
-import { sendKeyBack, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
+import {
+  mountSettingsScreen,
+  sendKeyBack,
+  settingsStyles,
+  takeOverMessages,
+} from '../system/settingsScreen';
 import { SaveButton } from '../timers/formControls';
+import { pickTimerMode, TimeOfDayDialog } from '../timers/formPickers';
 import { timeOn } from '../timers/timeOfDay';
-import { timerModeSheetOptions } from '../timers/timerMode';
 import { AlarmForm } from './AlarmForm';
 import {
   alarmSave,
@@ -85,8 +89,12 @@ export class AlarmEditScreen
   }
 
   componentDidMount() {
-    showSettingsHeader(this.navigation, GLOBAL.translation.alarm, this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      GLOBAL.translation.alarm,
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -94,9 +102,7 @@ export class AlarmEditScreen
   }
 
   onFocus = () => {
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     this.setState({ beeperNames: beeperNames(this.params.beeperTable) });
   };
 
@@ -143,12 +149,7 @@ export class AlarmEditScreen
   };
 
   onPressMode = () => {
-    showActionSheet(
-      { options: timerModeSheetOptions(GLOBAL.translation), cancelButtonIndex: 0 },
-      (index) => {
-        if (index >= 1 && index <= 4) this.change({ mode: index - 1 });
-      },
-    );
+    pickTimerMode((mode) => this.change({ mode }));
   };
 
   onPressVolume = () => {
@@ -202,16 +203,10 @@ export class AlarmEditScreen
           pageName="Set Up"
           command="none"
         />
-        <DateTimeDialog
+        <TimeOfDayDialog
           visible={s.showTime || s.visibleTime}
-          mode="time"
-          value={s.pickerStart}
-          wheel
-          title={style === 'ios' ? t.selectTime : undefined}
-          cancelText={style === 'ios' ? t.Cancel : undefined}
-          confirmText={style === 'ios' ? 'Ok' : undefined}
-          onConfirm={this.onChangeTime}
-          onDismiss={() => this.onChangeTime(undefined)}
+          start={s.pickerStart}
+          onPicked={this.onChangeTime}
         />
       </View>
     );

@@ -1,6 +1,6 @@
 // "Alarm": the device's alarms, one row each; a row opens its alarm in the editor.
 import { Component } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -11,21 +11,19 @@ import type { DeviceMessage } from '../../connection/types';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
+import { SelectableRows } from '../system/SelectableRows';
 import {
   CHAINS,
+  mountSettingsScreen,
   RowText,
-  SettingsRow,
   settingsStyles,
-  showSettingsHeader,
+  takeOverMessages,
 } from '../system/settingsScreen';
 import { timerModeLabel } from '../timers/timerMode';
 import { alarmIsOff, alarmListOf, alarmTimeText, type AlarmEntry } from './alarmEntry';
-
-const keyOf = (_alarm: AlarmEntry, position: number) => String(position);
 
 interface AlarmListState {
   content: AlarmEntry[];
@@ -33,7 +31,6 @@ interface AlarmListState {
   /** The sound table of the last reply. */
   beeper: unknown[];
   loading: boolean;
-  selectedItem: number | 'none';
 }
 
 export class AlarmListScreen
@@ -44,7 +41,7 @@ export class AlarmListScreen
 
   constructor(props: AppScreenProps) {
     super(props);
-    this.state = { content: [], volumeMax: 0, beeper: [], loading: false, selectedItem: 'none' };
+    this.state = { content: [], volumeMax: 0, beeper: [], loading: false };
     // Written once, at creation: also when the list is reached from the remote tab.
     RadioConnection.navigationHistory = CHAINS.setUpChild();
   }
@@ -58,8 +55,12 @@ export class AlarmListScreen
   }
 
   componentDidMount() {
-    showSettingsHeader(this.navigation, GLOBAL.translation.alarm, this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      GLOBAL.translation.alarm,
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -67,9 +68,7 @@ export class AlarmListScreen
   }
 
   onFocus = () => {
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     this.setState({ loading: true });
     RadioConnection.sendCommand({ command: 149 });
   };
@@ -104,25 +103,8 @@ export class AlarmListScreen
 
   backAction = (): boolean => historyBackStep(this.navigation);
 
-  private renderRow = ({ item: alarm, index: position }: { item: AlarmEntry; index: number }) => {
-    const t = GLOBAL.translation;
-    return (
-      <SettingsRow
-        testID={`alarm-row-${position}`}
-        selected={this.state.selectedItem === position}
-        onPressIn={() => this.setState({ selectedItem: position })}
-        onPressOut={() => this.setState({ selectedItem: 'none' })}
-        onPress={() => this.editAlarm(alarm)}
-      >
-        <RowText>{position}</RowText>
-        <RowText>{alarmIsOff(alarm.status) ? t.off : t.on}</RowText>
-        <RowText>{alarmTimeText(alarm.hour, alarm.min)}</RowText>
-        <RowText grow>{timerModeLabel(t, alarm.mode)}</RowText>
-      </SettingsRow>
-    );
-  };
-
   render() {
+    const t = GLOBAL.translation;
     if (this.state.loading) {
       return (
         <View style={settingsStyles.screen}>
@@ -142,14 +124,21 @@ export class AlarmListScreen
     }
     return (
       <View style={settingsStyles.screen}>
-        <FlatList
-          style={settingsStyles.body}
+        <SelectableRows
           testID="alarm-rows"
-          data={this.state.content}
-          extraData={this.state.selectedItem}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-        />
+          rowTestID="alarm-row"
+          items={this.state.content}
+          onOpen={(alarm) => this.editAlarm(alarm)}
+        >
+          {(alarm, position) => (
+            <>
+              <RowText>{position}</RowText>
+              <RowText>{alarmIsOff(alarm.status) ? t.off : t.on}</RowText>
+              <RowText>{alarmTimeText(alarm.hour, alarm.min)}</RowText>
+              <RowText grow>{timerModeLabel(t, alarm.mode)}</RowText>
+            </>
+          )}
+        </SelectableRows>
         <BottomBar
           navigation={this.navigation}
           page="Set Up"

@@ -16,8 +16,9 @@ import { openRoute } from '../../shell/navigation';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { BackIcon } from '../../sources/browser/pictures';
+import { takeOverMessages } from '../system/settingsScreen';
 import { ACCENT, ACCENT_TINT, INK, SEPARATOR } from './colors';
-import { eqHistory, handleSharedReply, requestTypeList, takeOverMessages } from './eqEntry';
+import { eqHistory, handleSharedReply, requestTypeList } from './eqEntry';
 import { emptyTypeList, entriesOf, type EqTypeEntry } from './eqModel';
 
 /** Rows shown: the first seven types. */

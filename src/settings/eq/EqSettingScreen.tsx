@@ -18,10 +18,11 @@ import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { BackIcon } from '../../sources/browser/pictures';
 import { GLOBAL } from '../../texts/GLOBAL';
+import { takeOverMessages } from '../system/settingsScreen';
 import { cutoffRelease } from './bandEdit';
 import { ACCENT } from './colors';
 import { EqBandList } from './EqBandList';
-import { handleSharedReply, requestTypeList, takeOverMessages } from './eqEntry';
+import { handleSharedReply, requestTypeList } from './eqEntry';
 import { EqKnobs } from './EqKnobs';
 import {
   clamp,

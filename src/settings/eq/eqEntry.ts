@@ -1,7 +1,6 @@
 // What the two equaliser screens share: the breadcrumbs their back steps use,
-// the take-over of the device's messages, and the replies every screen handles.
+// the type list they ask for on entry, and the replies every screen handles.
 import { RadioConnection } from '../../connection/RadioConnection';
-import type { MessageConsumer } from '../../connection/framing';
 import { commandOf, numericValue } from '../../connection/messages';
 import type { DeviceMessage, NavigationHistoryEntry } from '../../connection/types';
 import type { AppNavigation } from '../../shell/navigation';
@@ -16,13 +15,6 @@ export function eqHistory(): NavigationHistoryEntry[] {
 export function requestTypeList(): void {
   RadioConnection.sendCommand({ command: 1300 });
   RadioConnection.navigationHistory = eqHistory();
-}
-
-/** The focus step's take-over: this screen alone reads the device's messages now. */
-export function takeOverMessages(consumer: MessageConsumer): void {
-  RadioConnection.currentPage = '';
-  consumer.receiveBuffer.empty();
-  RadioConnection.setMessageHandler(consumer);
 }
 
 /**

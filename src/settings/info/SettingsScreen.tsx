@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { settings } from '../../config';
 import { getAppVersion } from '../../platform/appVersion';
 import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
-import { InfoBackIcon } from './InfoBackIcon';
 import type { SelectedItem } from './InfoList';
 import { InfoListScreen } from './InfoListScreen';
 import { settingsRows, type InfoRow } from './rows';
@@ -60,7 +60,7 @@ export class SettingsScreen extends InfoListScreen<State> {
     this.navigation.setOptions({ headerLeft: this.headerLeft });
   };
 
-  private headerLeft = () => <InfoBackIcon onPress={this.backAction} />;
+  private headerLeft = () => <HeaderBackButton testID="info-back" onPress={this.backAction} />;
 
   /** Closes the web page first; otherwise one step back. The press is always consumed. */
   backAction = (): boolean => {

@@ -1,7 +1,7 @@
 // The dialog in which the user renames the device.
 import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CrossPicture } from '../../sources/browser/pictures';
+import { DialogCloseCross } from '../../components/DialogCloseCross';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { cutDeviceName } from './deviceName';
 
@@ -28,15 +28,7 @@ export function DeviceNameDialog({
         <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.band}>
             <Text style={styles.bandText}>{t.DeviceName}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="device-name-close"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <CrossPicture />
-            </Pressable>
+            <DialogCloseCross testID="device-name-close" onPress={onClose} />
           </View>
           <TextInput
             style={styles.field}

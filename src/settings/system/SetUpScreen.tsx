@@ -13,7 +13,6 @@ import { getVersion as getAppVersion } from '../../platform/appVersion';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
@@ -21,11 +20,12 @@ import { DeviceNameDialog } from './DeviceNameDialog';
 import { deviceNameSet } from './deviceName';
 import {
   CHAINS,
+  mountSettingsScreen,
   RowText,
   sendKeyBack,
   SettingsRow,
   settingsStyles,
-  showSettingsHeader,
+  takeOverMessages,
 } from './settingsScreen';
 import {
   systemMenuEntries,
@@ -72,8 +72,12 @@ export class SetUpScreen extends Component<AppScreenProps, SetUpState> implement
   componentDidMount() {
     this.mounted = true;
     if (this.earlyVersion !== undefined) this.setState({ version: this.earlyVersion });
-    showSettingsHeader(this.navigation, 'System', this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      'System',
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -82,9 +86,7 @@ export class SetUpScreen extends Component<AppScreenProps, SetUpState> implement
   }
 
   onFocus = () => {
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
   };
 
   /** The app's own version, asked once. */

@@ -1,13 +1,16 @@
-// What the system menu, timer and alarm screens share: the header's back arrow
-// that runs the screen's own back step, the remote's back key some of them send
-// on leaving, the breadcrumb chains they write, and their list rows.
+// What the settings screens share: the header's back arrow that runs the
+// screen's own back step, their mount and their take-over of the device's
+// messages, the remote's back key some of them send on leaving, the breadcrumb
+// chains they write, and their list rows.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BackArrowIcon } from '../../components/icons';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { RadioConnection } from '../../connection/RadioConnection';
+import type { MessageConsumer } from '../../connection/framing';
 import type { NavigationHistoryEntry } from '../../connection/types';
+import { mountScreen, type FocusEvents } from '../../shell/screenLifecycle';
 
 /** The part of a screen's navigation handle that sets its header. */
 export interface HeaderOptions {
@@ -22,23 +25,29 @@ export function showSettingsHeader(
 ): void {
   navigation.setOptions({
     title,
-    headerLeft: () => <SettingsBackIcon onPress={backAction} />,
+    headerLeft: () => <HeaderBackButton testID="settings-back" onPress={backAction} />,
   });
 }
 
-export function SettingsBackIcon({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="settings-back"
-      hitSlop={8}
-      style={styles.headerButton}
-      onPress={onPress}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
+/**
+ * Call from `componentDidMount`: the header, the focus step and the back handler.
+ * Call the returned function from `componentWillUnmount`.
+ */
+export function mountSettingsScreen(
+  navigation: HeaderOptions & FocusEvents,
+  title: string,
+  onFocus: () => void,
+  backAction: () => boolean,
+): () => void {
+  showSettingsHeader(navigation, title, backAction);
+  return mountScreen(navigation, onFocus, backAction);
+}
+
+/** The focus step's take-over: this screen alone reads the device's messages now. */
+export function takeOverMessages(consumer: MessageConsumer): void {
+  RadioConnection.currentPage = '';
+  consumer.receiveBuffer.empty();
+  RadioConnection.setMessageHandler(consumer);
 }
 
 /** The remote's back key, a short press (`KeyBack`): the device leaves its own menu too. */
@@ -120,7 +129,6 @@ export const settingsStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,8 +21,14 @@ import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
-import { CHAINS, settingsStyles, showSettingsHeader } from '../system/settingsScreen';
+import {
+  CHAINS,
+  settingsStyles,
+  showSettingsHeader,
+  takeOverMessages,
+} from '../system/settingsScreen';
 import { SaveButton } from './formControls';
+import { pickTimerMode, TimeOfDayDialog } from './formPickers';
 import {
   emptyTimer,
   recordTimerSave,
@@ -31,7 +37,6 @@ import {
   type RecordingTimer,
 } from './recordingTimer';
 import { timeOn } from './timeOfDay';
-import { timerModeSheetOptions } from './timerMode';
 import { TimerForm } from './TimerForm';
 
 /** How long the device's recording notice stays over the form. */
@@ -119,9 +124,7 @@ export class RecordTimerScreen
 
   onFocus = () => {
     RadioConnection.navigationHistory = CHAINS.timerForm();
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     const params = this.params;
     if (params && params.method !== undefined) {
       this.setState({ ...timerFrom(params.content), loading: false });
@@ -218,12 +221,7 @@ export class RecordTimerScreen
 
   /** iOS: "Cancel", then the four modes. */
   onPressMode = () => {
-    showActionSheet(
-      { options: timerModeSheetOptions(GLOBAL.translation), cancelButtonIndex: 0 },
-      (index) => {
-        if (index >= 1 && index <= 4) this.change({ mode: index - 1 });
-      },
-    );
+    pickTimerMode((mode) => this.change({ mode }));
   };
 
   backAction = (): boolean => historyBackStep(this.navigation);
@@ -285,16 +283,10 @@ export class RecordTimerScreen
           onConfirm={this.onChangeDate}
           onDismiss={() => this.onChangeDate(undefined)}
         />
-        <DateTimeDialog
+        <TimeOfDayDialog
           visible={s.showTime || s.visibleTime}
-          mode="time"
-          value={s.pickerStart}
-          wheel
-          title={style === 'ios' ? t.selectTime : undefined}
-          cancelText={style === 'ios' ? t.Cancel : undefined}
-          confirmText={style === 'ios' ? 'Ok' : undefined}
-          onConfirm={this.onChangeTimeStart}
-          onDismiss={() => this.onChangeTimeStart(undefined)}
+          start={s.pickerStart}
+          onPicked={this.onChangeTimeStart}
         />
       </View>
     );

@@ -1,7 +1,7 @@
 // "Timer Records": the device's recording timers, one row each; a row opens its
 // timer in the form.
 import { Component } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
@@ -11,26 +11,23 @@ import type { DeviceMessage } from '../../connection/types';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
-import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
+import { SelectableRows } from '../system/SelectableRows';
 import {
   CHAINS,
+  mountSettingsScreen,
   RowText,
-  SettingsRow,
   settingsStyles,
-  showSettingsHeader,
+  takeOverMessages,
 } from '../system/settingsScreen';
 import { listedTimers } from './recordingTimer';
 import { shownValue } from './timerMode';
 
-const keyOf = (_timer: unknown, index: number) => String(index);
-
 interface TimerRecordsState {
   /** The last 704 reply. */
   content: DeviceMessage;
-  selectedItem: number | 'none';
 }
 
 export class TimerRecordsScreen
@@ -41,7 +38,7 @@ export class TimerRecordsScreen
 
   constructor(props: AppScreenProps) {
     super(props);
-    this.state = { content: { command: 704, contents: [] }, selectedItem: 'none' };
+    this.state = { content: { command: 704, contents: [] } };
   }
 
   get receiveBuffer(): ReceiveBuffer {
@@ -53,8 +50,12 @@ export class TimerRecordsScreen
   }
 
   componentDidMount() {
-    showSettingsHeader(this.navigation, GLOBAL.translation.Records, this.backAction);
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.removeBackHandler = mountSettingsScreen(
+      this.navigation,
+      GLOBAL.translation.Records,
+      this.onFocus,
+      this.backAction,
+    );
   }
 
   componentWillUnmount() {
@@ -63,9 +64,7 @@ export class TimerRecordsScreen
 
   onFocus = () => {
     RadioConnection.navigationHistory = CHAINS.setUpChild();
-    RadioConnection.currentPage = '';
-    this.receiveBuffer.empty();
-    RadioConnection.setMessageHandler(this);
+    takeOverMessages(this);
     RadioConnection.sendCommand({ command: 704 });
   };
 
@@ -84,35 +83,17 @@ export class TimerRecordsScreen
 
   backAction = (): boolean => historyBackStep(this.navigation);
 
-  private renderRow = ({
-    item: timer,
-    index,
-  }: {
-    item: Record<string, unknown>;
-    index: number;
-  }) => (
-    <SettingsRow
-      testID={`timer-row-${index}`}
-      selected={this.state.selectedItem === index}
-      onPressIn={() => this.setState({ selectedItem: index })}
-      onPressOut={() => this.setState({ selectedItem: 'none' })}
-      onPress={() => this.editTimer(timer)}
-    >
-      <RowText grow>{shownValue(timer.name)}</RowText>
-    </SettingsRow>
-  );
-
   render() {
     return (
       <View style={settingsStyles.screen}>
-        <FlatList
-          style={settingsStyles.body}
+        <SelectableRows
           testID="timer-rows"
-          data={listedTimers(this.state.content)}
-          extraData={this.state.selectedItem}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-        />
+          rowTestID="timer-row"
+          items={listedTimers(this.state.content)}
+          onOpen={(timer) => this.editTimer(timer)}
+        >
+          {(timer) => <RowText grow>{shownValue(timer.name)}</RowText>}
+        </SelectableRows>
         <BottomBar
           navigation={this.navigation}
           page="Timer Records"

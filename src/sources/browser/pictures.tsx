@@ -1,27 +1,15 @@
 // The browsers' own pictures: the header's back button, the favourite star, the
 // stand-in station picture and the dialogs' cross.
-import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BackArrowIcon } from '../../components/icons';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 
 const INK = '#1f2d3d';
 const STAR = '#f2a900';
 
 /** The header's back arrow of the browsers, which asks the screen's own back step. */
 export function BackIcon({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="browser-back"
-      hitSlop={8}
-      style={styles.headerButton}
-      onPress={onPress}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
+  return <HeaderBackButton testID="browser-back" onPress={onPress} />;
 }
 
 export function StarPicture({ filled, size = 24 }: { filled: boolean; size?: number }) {
@@ -59,7 +47,3 @@ export function CrossPicture({ size = 20 }: { size?: number }) {
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
-});

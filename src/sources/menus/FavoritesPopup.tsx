@@ -2,10 +2,12 @@
 // none). It hides itself on "Close" or a touch outside and tells its owner; each
 // time its owner renders it, it takes the owner's `visible` again.
 import { Component } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButton } from '../../components/DialogButton';
 import { showAlert } from '../../platform/alert';
 import { textOf } from '../browser/listPage';
+import { PopupFrame } from './PopupFrame';
 
 export interface FavoritesPopupEntry {
   name?: unknown;
@@ -57,45 +59,25 @@ export class FavoritesPopup extends Component<FavoritesPopupProps, PopupState> {
     // Only the empty text marks a free slot; an entry without a name still has its row.
     const named = this.props.favList.filter((entry) => entry.name !== '');
     return (
-      <Modal
+      <PopupFrame
         visible={this.state.visible}
-        transparent
-        animationType="fade"
-        onRequestClose={this.close}
+        onClose={this.close}
+        testID="favorites-popup"
+        outsideTestID="favorites-outside"
+        style={styles.dialog}
       >
-        <Pressable
-          testID="favorites-outside"
-          accessibilityLabel="close"
-          style={styles.backdrop}
-          onPress={this.close}
-        >
-          <Pressable testID="favorites-popup" style={styles.dialog} onPress={() => {}}>
-            <Text style={styles.title}>Favorites</Text>
-            {/* A few dozen slots at most: a plain scrolling list will do. */}
-            <ScrollView style={styles.list}>{named.map(this.renderEntry)}</ScrollView>
-            <View style={styles.footer}>
-              <Pressable
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-                onPress={this.close}
-              >
-                <Text style={styles.buttonText}>Close</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <Text style={styles.title}>Favorites</Text>
+        {/* A few dozen slots at most: a plain scrolling list will do. */}
+        <ScrollView style={styles.list}>{named.map(this.renderEntry)}</ScrollView>
+        <View style={styles.footer}>
+          <DialogButton label="Close" onPress={this.close} />
+        </View>
+      </PopupFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   dialog: {
     width: '80%',
     height: '90%',
@@ -126,12 +108,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#c9d1dc',
   },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#2e6fd8',
-  },
-  buttonPressed: { backgroundColor: '#2458ad' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
 });

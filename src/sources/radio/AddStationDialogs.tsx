@@ -2,8 +2,9 @@
 // (name and link), and the device's answer that its list is full.
 import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogButton } from '../../components/DialogButton';
+import { DialogCloseCross } from '../../components/DialogCloseCross';
 import { GLOBAL } from '../../texts/GLOBAL';
-import { CrossPicture } from '../browser/pictures';
 
 export interface AddStationDialogProps {
   visible: boolean;
@@ -25,15 +26,7 @@ export function AddStationDialog(props: AddStationDialogProps) {
         <Pressable style={styles.dialog} onPress={Keyboard.dismiss} testID="add-station-dialog">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t.IRadioAddNewStation}</Text>
-            <Pressable
-              testID="add-station-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={8}
-              onPress={props.onClose}
-            >
-              <CrossPicture />
-            </Pressable>
+            <DialogCloseCross testID="add-station-close" onPress={props.onClose} />
           </View>
           <Text style={styles.label}>
             <Text style={styles.required}>*</Text> {t.IRadioStation}
@@ -87,18 +80,6 @@ export function AddStationResultDialog(props: { visible: boolean; onClose(): voi
   );
 }
 
-function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const PLACEHOLDER_COLOR = '#8a96a3';
 
 const styles = StyleSheet.create({
@@ -129,12 +110,4 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 16, color: '#1f2d3d', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#2e6fd8',
-  },
-  buttonPressed: { backgroundColor: '#2458ad' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
 });

@@ -129,16 +129,18 @@ export function mediaPlayStatus(device: DeviceState): DeviceMessage | undefined 
   const item = track.list[track.index]!;
   const position = track.position;
   switch (track.source) {
-    case USB: {
+    // The drive and the disc report their file alike, under their own command.
+    case USB:
+    case CD: {
       const file = item as MediaFile;
       return {
-        command: 951,
+        command: track.source === USB ? 951 : 1250,
         title: file.name,
         info: file.album,
         ID3_Url: '',
         play_time: position,
         total_time: file.length,
-        mode: state.modes[USB],
+        mode: state.modes[track.source],
       };
     }
     case UPNP: {
@@ -152,18 +154,6 @@ export function mediaPlayStatus(device: DeviceState): DeviceMessage | undefined 
         play_time: position,
         total_time: file.length,
         mode: state.modes[UPNP],
-      };
-    }
-    case CD: {
-      const file = item as MediaFile;
-      return {
-        command: 1250,
-        title: file.name,
-        info: file.album,
-        ID3_Url: '',
-        play_time: position,
-        total_time: file.length,
-        mode: state.modes[CD],
       };
     }
     case BLUETOOTH: {

@@ -2,8 +2,9 @@
 // bar, the mode button, the cover picture, and the volume and transport rows.
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { IconPressable } from '../../../components/IconPressable';
 import { devicePictureUrl } from '../../../components/pictureUrl';
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { TouchControllerState } from '../../state';
@@ -35,16 +36,9 @@ export function IconButton({
   size?: number;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      style={styles.iconButton}
-      onPress={onPress}
-    >
+    <IconPressable label={label} testID={testID} onPress={onPress}>
       <MediaPicture name={picture} size={size} />
-    </Pressable>
+    </IconPressable>
   );
 }
 
@@ -186,52 +180,27 @@ export function MediaTransportRow({ onAction }: { onAction: (action: TransportAc
   const playing = RadioConnection.playPause;
   return (
     <View style={styles.transport} testID="transport-row">
-      <TransportButton
+      <IconPressable
         label="previous"
         testID="transport-previous"
         onPress={() => onAction('previous2')}
       >
         <PanelPicture name="previous" size={34} />
-      </TransportButton>
-      <TransportButton label="stop" testID="transport-stop" onPress={() => onAction('stop')}>
+      </IconPressable>
+      <IconPressable label="stop" testID="transport-stop" onPress={() => onAction('stop')}>
         <PanelPicture name="stop" size={34} />
-      </TransportButton>
-      <TransportButton
+      </IconPressable>
+      <IconPressable
         label={playing ? 'pause' : 'play'}
         testID="transport-play-pause"
         onPress={() => onAction(playing ? 'pause' : 'play')}
       >
         <MediaPicture name={playing ? 'pause' : 'play'} size={34} />
-      </TransportButton>
-      <TransportButton label="next" testID="transport-next" onPress={() => onAction('next2')}>
+      </IconPressable>
+      <IconPressable label="next" testID="transport-next" onPress={() => onAction('next2')}>
         <PanelPicture name="next" size={34} />
-      </TransportButton>
+      </IconPressable>
     </View>
-  );
-}
-
-function TransportButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      style={styles.iconButton}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -285,7 +254,6 @@ export function MediaInfoRow({
 }
 
 const styles = StyleSheet.create({
-  iconButton: { padding: 6 },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 8 },
   time: { color: PANEL_INK, fontSize: 13, width: 48, textAlign: 'center' },
   bar: { flex: 1, height: 40 },

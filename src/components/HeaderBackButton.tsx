@@ -1,14 +1,15 @@
-// The back arrow that "Settings" puts in its header: it runs the screen's own back.
+// The back arrow screens put in their header; each screen passes its own back
+// step and keeps its own testID.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '../../components/icons';
+import { BackArrowIcon } from './icons';
 
-export function InfoBackIcon({ onPress }: { onPress: () => void }) {
+export function HeaderBackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      testID="info-back"
+      testID={testID}
       hitSlop={8}
       style={styles.button}
       onPress={onPress}
