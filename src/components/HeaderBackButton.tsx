@@ -8,7 +8,7 @@ export function HeaderBackButton({ testID, onPress }: { testID: string; onPress:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel="back"
       testID={testID}
       hitSlop={8}
       style={styles.button}

@@ -10,7 +10,7 @@ export function BackIcon({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel="back"
       testID="header-back"
       style={styles.button}
       onPress={onPress}
@@ -33,7 +33,7 @@ export function Menu({ standby, onRefresh, onPower, onPowerLong, onDrawer }: Men
     <View style={styles.row} testID="header-menu">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel="refresh"
         testID="header-refresh"
         style={styles.button}
         onPress={onRefresh}
@@ -42,7 +42,7 @@ export function Menu({ standby, onRefresh, onPower, onPowerLong, onDrawer }: Men
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Power"
+        accessibilityLabel="power"
         testID="header-power"
         style={styles.button}
         onPress={onPower}
@@ -56,7 +56,7 @@ export function Menu({ standby, onRefresh, onPower, onPowerLong, onDrawer }: Men
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sources"
+        accessibilityLabel="drawer"
         testID="header-drawer"
         style={styles.button}
         onPress={onDrawer}

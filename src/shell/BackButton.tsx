@@ -9,7 +9,7 @@ export function BackButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel="back"
       testID="header-back"
       style={styles.button}
       onPress={() => {

@@ -27,15 +27,24 @@ export const POWER_OPENING = {
 
 export function HeaderButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  /** The button's name in words: it shows only a picture. */
+  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.button}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );
@@ -48,6 +57,7 @@ export function HeaderButtons() {
     <View style={styles.row} testID="header-buttons">
       <HeaderButton
         testID="header-refresh"
+        label="refresh"
         onPress={() => {
           RadioConnection.navigationHistory = [{ page: 'Server' }];
           openRoute(app, 'Server');
@@ -57,6 +67,7 @@ export function HeaderButtons() {
       </HeaderButton>
       <HeaderButton
         testID="header-power"
+        label="power"
         onPress={() => {
           // Not refused while recording, and no choice of standby mode here.
           RadioConnection.sendCommand({ ...POWER_STANDBY });
@@ -68,6 +79,7 @@ export function HeaderButtons() {
       </HeaderButton>
       <HeaderButton
         testID="header-drawer"
+        label="drawer"
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >
         <DrawerIcon />

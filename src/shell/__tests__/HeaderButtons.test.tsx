@@ -108,3 +108,12 @@ test('the drawer button opens the source drawer', () => {
   fireEvent.press(screen.getByTestId('header-drawer'));
   expect(drawerOpen()).toBe(true);
 });
+
+test.each([
+  ['header-refresh', 'refresh'],
+  ['header-power', 'power'],
+  ['header-drawer', 'drawer'],
+  ['header-back', 'back'],
+])('the picture-only %s is named %p in words', (testID, label) => {
+  expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(label);
+});
