@@ -1,6 +1,6 @@
 // The remote tab's keys: what each press and long press sends, and the rules
 // before some of them.
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import { receiveBufferOf } from '../../../connection/receiveBuffers';
@@ -20,7 +20,8 @@ beforeEach(() => update({ selectedTab: 'remote' }));
 
 const live = () => touchController().live;
 const sent = () => env.sends.sent.map((s) => s.message);
-const key = (label: string) => view.getByLabelText(label);
+// Keys of the pad only: the header has its own "back" and "power".
+const key = (label: string) => within(view.getByTestId('remote-tab')).getByLabelText(label);
 const SERVER_ONLY: NavigationHistoryEntry[] = [{ page: 'Server' }];
 const DEEPER: NavigationHistoryEntry[] = [{ page: 'Server' }, { page: 'Set Up' }];
 
