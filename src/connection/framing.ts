@@ -41,11 +41,12 @@ export const MAX_HELD_LINE = 4 * 1024 * 1024;
  * screen, or cut off), not that this text continues it.
  */
 export function startsOwnMessage(text: string): boolean {
-  const lf = text.indexOf('\n');
-  const first = lf === -1 ? text : text.slice(0, lf);
   // A line end first means the held line ends here: nothing of its own starts.
-  if (first.trimStart().charCodeAt(0) !== 0x7b) return false;
-  const parsed = parseJson(first);
+  let i = 0;
+  while (i < text.length && text.charCodeAt(i) !== 0x0a && isSpace(text.charCodeAt(i))) i++;
+  if (text.charCodeAt(i) !== 0x7b) return false;
+  const lf = text.indexOf('\n', i);
+  const parsed = parseJson(lf === -1 ? text : text.slice(0, lf));
   return (
     parsed !== undefined &&
     isMessageObject(parsed.value) &&

@@ -32,7 +32,8 @@ import {
   type ListItem,
   type ListPage,
 } from '../browser/listPage';
-import { addRadioFavorite, favoriteEntriesOf, removeRadioFavorite } from './favoriteList';
+import { favoriteEntriesOf } from '../../remote/favorites';
+import { addRadioFavorite, removeRadioFavorite } from './favoriteList';
 import { RADIO_ROW_HEIGHT, RadioRow, type RowPicture } from './RadioRow';
 import { jumpParams, playParams, topOfMenuParams, type RadioVariant } from './radioVariants';
 

@@ -1,14 +1,11 @@
 // Favourites list 0 (internet and local radio) as the radio browsers change it:
 // an add shows at once and is undone if the device refuses it.
 import { RadioConnection } from '../../connection/RadioConnection';
-import type { FavoriteEntry } from '../../connection/types';
-import { favoriteEntriesOf, sameStation } from '../../remote/favorites';
+import { sameStation } from '../../remote/favorites';
 import type { ListItem } from '../browser/listPage';
 
 /** The most entries list 0 takes from the browsers. */
 export const RADIO_FAVORITES_LIMIT = 400;
-
-export { favoriteEntriesOf };
 
 export type AddOutcome = 'full' | 'duplicate' | 'added';
 
