@@ -88,7 +88,8 @@ export class RadioConnection {
       try {
         // Ending flushes what was just sent (the eco standby, leaving the standby
         // dialog); destroying at once could drop it. A peer that never closes its
-        // side is cut off a little later.
+        // side is cut off a little later. What it still sends reaches no screen.
+        client.removeAllDataListeners();
         client.end();
         const cutOff = setTimeout(() => client.destroy(), ENDED_CLIENT_GRACE_MS);
         client.onClose(() => clearTimeout(cutOff));

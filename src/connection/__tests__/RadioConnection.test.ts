@@ -318,6 +318,19 @@ describe('setMessageHandler', () => {
 });
 
 describe('resets', () => {
+  test('what an ended connection still sends reaches no screen', async () => {
+    await connect();
+    const handled: DeviceMessage[] = [];
+    RadioConnection.setMessageHandler({
+      receiveBuffer: new ReceiveBuffer(),
+      handleResponse: (m) => handled.push(m),
+    });
+    RadioConnection.endAndReset();
+    await server.sendChunks(['{"command":701,"volume":3}\r\n']);
+    await settle();
+    expect(handled).toEqual([]);
+  });
+
   test('ending the connection resets every field but the discovery port', async () => {
     await connect();
     Object.assign(RadioConnection, {

@@ -317,7 +317,12 @@ describe('leaving and coming back', () => {
 
   test('a focus with a connection open ends it, resets the shared state and searches again', async () => {
     await start();
-    const client = { end: jest.fn(), destroy: jest.fn(), onClose: jest.fn() };
+    const client = {
+      end: jest.fn(),
+      destroy: jest.fn(),
+      onClose: jest.fn(),
+      removeAllDataListeners: jest.fn(),
+    };
     act(() => ref.dispatch(CommonActions.navigate('Home', { screen: 'Touch Controller' })));
     RadioConnection.currentTcpClient = client as never;
     RadioConnection.socketPort = 12350;

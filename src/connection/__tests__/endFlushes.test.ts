@@ -54,6 +54,7 @@ test.each([
       end: jest.fn(),
       destroy: jest.fn(),
       onClose: (listener: () => void) => (onClose = listener),
+      removeAllDataListeners: jest.fn(),
     };
     RadioConnection.currentTcpClient = client as never;
     RadioConnection.endAndReset();

@@ -58,7 +58,12 @@ afterEach(() => {
 });
 
 test('refresh returns to the device search, which ends the connection', async () => {
-  const client = { end: jest.fn(), destroy: jest.fn(), onClose: jest.fn() };
+  const client = {
+    end: jest.fn(),
+    destroy: jest.fn(),
+    onClose: jest.fn(),
+    removeAllDataListeners: jest.fn(),
+  };
   RadioConnection.currentTcpClient = client as never;
   RadioConnection.navigationHistory = [{ page: 'Server' }, { page: 'Set Up' }];
 
