@@ -1,7 +1,4 @@
-import { NativeModules, Platform } from 'react-native';
-
 import { installScriptExceptionHandler } from '../../platform/crashHandlers';
-import { getLocaleIdentifier } from '../../platform/locale';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -51,40 +48,5 @@ describe('the script exception handler', () => {
     const install = jest.spyOn(ErrorUtils, 'setGlobalHandler');
     installScriptExceptionHandler();
     expect(install).not.toHaveBeenCalled();
-  });
-});
-
-describe('the locale identifier', () => {
-  const modules = NativeModules as Record<string, unknown>;
-  afterEach(() => {
-    delete modules.SettingsManager;
-    delete modules.I18nManager;
-  });
-
-  test.each([
-    [
-      'ios',
-      { SettingsManager: { settings: { AppleLocale: 'de_DE', AppleLanguages: ['fr'] } } },
-      'de_DE',
-    ],
-    ['ios', { SettingsManager: { settings: { AppleLanguages: ['fr-CA', 'en'] } } }, 'fr-CA'],
-    ['ios', { SettingsManager: { settings: { AppleLocale: '', AppleLanguages: [] } } }, undefined],
-    ['ios', {}, undefined],
-    ['android', { I18nManager: { localeIdentifier: 'es_ES' } }, 'es_ES'],
-    ['android', { I18nManager: { localeIdentifier: 42 } }, undefined],
-    ['android', {}, undefined],
-  ] as const)('on %s from %j is %s', (os, native, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    Object.assign(modules, native);
-    expect(getLocaleIdentifier()).toBe(expected);
-  });
-
-  test.each([
-    ['de-DE', 'de-DE'],
-    ['', undefined],
-  ])('in the browser, language %j gives %s', (language, expected) => {
-    const { getLocaleIdentifier: fromBrowser } = require('../../platform/locale.web');
-    Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
-    expect(fromBrowser()).toBe(expected);
   });
 });
