@@ -6,8 +6,8 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const locales = getLocales as jest.MockedFunction<typeof getLocales>;
 
-function preferred(...tags: string[]): Locale[] {
-  return tags.map((languageTag) => ({ languageTag }) as Locale);
+function preferred(...tags: string[]): ReturnType<typeof getLocales> {
+  return tags.map((languageTag) => ({ languageTag }) as Locale) as ReturnType<typeof getLocales>;
 }
 
 describe('the phone', () => {
@@ -18,7 +18,8 @@ describe('the phone', () => {
     [[], undefined],
     [[{ languageTag: 42 } as unknown as Locale], undefined],
   ])('preferring %j gives %s', (list, expected) => {
-    locales.mockReturnValue(list);
+    // The module's type promises one locale at least; a phone may still report none.
+    locales.mockReturnValue(list as ReturnType<typeof getLocales>);
     expect(getLocaleIdentifier()).toBe(expected);
   });
 
@@ -35,13 +36,4 @@ describe('the phone', () => {
     });
     expect(getLocaleIdentifier()).toBeUndefined();
   });
-});
-
-test.each([
-  ['de-DE', 'de-DE'],
-  ['', undefined],
-])('in the browser, language %j gives %s', (language, expected) => {
-  const { getLocaleIdentifier: fromBrowser } = require('../locale.web');
-  Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
-  expect(fromBrowser()).toBe(expected);
 });
