@@ -123,12 +123,8 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
       RadioConnection.sendCommand({ command: 556, appId: SOURCE_CLOUD_MUSIC });
       return;
     }
-    const content = normalizePage(params.content);
-    this.cloudUpdate({
-      content,
-      loading: false,
-      showSearchbar: showsSearchbar(pageContents(content)),
-    });
+    // A handed-over list is shown as it is: only the device's list replies set the search bar.
+    this.cloudUpdate({ content: normalizePage(params.content), loading: false });
   }
 
   protected topOfMenuParams(): RouteParams {
