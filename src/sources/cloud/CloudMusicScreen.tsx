@@ -39,7 +39,12 @@ import { CloudDialogs } from './CloudDialogs';
 import { CloudHeader } from './CloudHeader';
 import { CLOUD_ROW_HEIGHT, CloudRow } from './CloudRow';
 import { cloudRowOf, rowPress, showsSearchbar } from './cloudRows';
-import { openDeviceDialog, oauthWithoutAddress, type CloudDialogHost } from './deviceDialogs';
+import {
+  forgetLoginOnClose,
+  openDeviceDialog,
+  oauthWithoutAddress,
+  type CloudDialogHost,
+} from './deviceDialogs';
 import { startInAppSignIn } from './inAppSignIn';
 import { openItemOptions } from './itemOptions';
 import { initialCloudMusicState, type CloudMusicState, type CloudPatch } from './state';
@@ -101,7 +106,7 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
   }
 
   private cloudUpdate(patch: CloudPatch): void {
-    this.setState(patch as Pick<CloudMusicState, keyof CloudMusicState>);
+    this.setState(forgetLoginOnClose(patch) as Pick<CloudMusicState, keyof CloudMusicState>);
   }
 
   componentDidMount(): void {
@@ -153,7 +158,6 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
     const patch: CloudPatch = { content, loading: false };
     if (command === 1401) {
       patch.loginModal = false;
-      patch.password = '';
       const path = message.path;
       if (typeof path === 'string' && path !== '') patch.title = path;
     }

@@ -46,8 +46,8 @@ export interface CloudMusicState extends BrowserState {
   modalMsgDesc: string;
   signUpUrl: unknown;
   buttons: ModalButton[];
+  /** The user name and password are held only while the login dialog is open. */
   username: string;
-  /** Held only while the login dialog is open; emptied once it is sent. */
   password: string;
   hidePassword: boolean;
 

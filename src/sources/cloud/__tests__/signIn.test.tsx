@@ -9,6 +9,7 @@ import type { DeviceMessage } from '../../../connection/types';
 import { settle } from '../../../../test/rawServer';
 import { fakeWebView } from '../../../../test/platform/webViewFake';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
+import { CloudMusicScreen } from '../CloudMusicScreen';
 import { endInAppSignIn, waitsForLink } from '../inAppSignIn';
 import { providerAddress, webNavigationStep } from '../webSignIn';
 
@@ -67,7 +68,10 @@ const hardwareBack = (testID: string) =>
   act(() =>
     screen
       .UNSAFE_getAllByType(Modal)
-      .find((modal) => modal.props.visible && screen.queryByTestId(testID))!
+      .find(
+        (modal) =>
+          modal.props.visible && modal.findAll((node) => node.props.testID === testID).length > 0,
+      )!
       .props.onRequestClose(),
   );
 
@@ -204,6 +208,130 @@ describe('login', () => {
     await h.untilSent(2);
     expect(answers()).toEqual([line]);
     expect(screen.queryByTestId('cloud-login')).toBeNull();
+  });
+
+  const USER = 'someone@example.com';
+  /** Whether anything the screen holds still has the typed user name or password. */
+  const typedKept = () => {
+    const held = JSON.stringify(screen.UNSAFE_getByType(CloudMusicScreen).instance.state);
+    return held.includes(USER) || held.includes('p4ss');
+  };
+  const OPTIONS_ROW = {
+    command: 556,
+    contents: [{ name: 'Song', itemIdx: 0, channelId: 'c1', FavType: 1, actions: TWO }],
+    curPage: 1,
+    totalPages: 1,
+  };
+
+  /** A way out of the login dialog: what else is open first, and the press. */
+  interface WayOut {
+    /** Opened before the login dialog. */
+    before?: () => Promise<void>;
+    /** Opened after the user has typed. */
+    after?: () => Promise<void>;
+    out: () => Promise<unknown> | void;
+  }
+  const openedOver = (message: DeviceMessage, testID: string) => () => dialog(message, testID);
+  test.each<[string, WayOut]>([
+    ['[0]', { out: () => press('login-button-0') }],
+    ['[1]', { out: () => press('login-button-1') }],
+    ['its close button', { out: () => press('close-cloud-login') }],
+    ['the hardware back button', { out: () => hardwareBack('cloud-login') }],
+    [
+      'a 1401 list',
+      { out: () => h.push({ command: 1401, contents: [{ name: 'In', itemIdx: 0 }], curPage: 1 }) },
+    ],
+    [
+      'the close button of a notice',
+      {
+        after: openedOver({ type: 'notice', buttons: TWO }, 'cloud-notice'),
+        out: () => press('close-cloud-notice'),
+      },
+    ],
+    [
+      'the close button of a select dialog',
+      {
+        after: openedOver(
+          { type: 'select', options: [{ option_id: 1, title: 'A' }], buttons: TWO },
+          'cloud-select',
+        ),
+        out: () => press('close-cloud-select'),
+      },
+    ],
+    [
+      'the close button of a name dialog',
+      {
+        after: openedOver({ type: 'name', buttons: TWO }, 'cloud-name'),
+        out: () => press('close-cloud-name'),
+      },
+    ],
+    [
+      'the close button of the OAuth dialog',
+      {
+        after: openedOver({ type: 'oauth', buttons: TWO }, 'cloud-oauth'),
+        out: () => press('close-cloud-oauth'),
+      },
+    ],
+    [
+      'the close button of the item options',
+      {
+        before: async () => {
+          await h.push(OPTIONS_ROW);
+          await waitFor(() => expect(screen.getByText('Song')).toBeTruthy());
+          press('cloud-options-0');
+        },
+        out: () => press('close-cloud-item-options'),
+      },
+    ],
+  ])('%s closes it and forgets the user name and password', async (_name, way) => {
+    await way.before?.();
+    await dialog(LOGIN, 'cloud-login');
+    fireEvent.changeText(screen.getByTestId('login-username'), USER);
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    await way.after?.();
+    expect(typedKept()).toBe(true);
+    await act(async () => {
+      await way.out();
+    });
+    await waitFor(() => expect(screen.queryByTestId('cloud-login')).toBeNull());
+    expect(typedKept()).toBe(false);
+  });
+
+  test.each<[string, WayOut, string]>([
+    [
+      'button [1] of a name dialog',
+      {
+        after: async () => {
+          await dialog({ type: 'notice', buttons: TWO }, 'cloud-notice');
+          await dialog({ type: 'name', buttons: TWO }, 'cloud-name');
+        },
+        out: () => press('name-button-1'),
+      },
+      'cloud-notice',
+    ],
+    [
+      'the hardware back button of the item options',
+      {
+        before: async () => {
+          await h.push(OPTIONS_ROW);
+          await waitFor(() => expect(screen.getByText('Song')).toBeTruthy());
+          press('cloud-options-0');
+        },
+        out: () => hardwareBack('cloud-item-options'),
+      },
+      'cloud-item-options',
+    ],
+  ])('%s leaves an open login dialog as it is', async (_name, way, closed) => {
+    await way.before?.();
+    await dialog(LOGIN, 'cloud-login');
+    fireEvent.changeText(screen.getByTestId('login-username'), USER);
+    await way.after?.();
+    await act(async () => {
+      await way.out();
+    });
+    await waitFor(() => expect(screen.queryByTestId(closed)).toBeNull());
+    expect(screen.queryByTestId('cloud-name')).toBeNull();
+    expect(screen.getByTestId('login-username').props.value).toBe(USER);
   });
 
   test('with one button it has none; a 1401 list closes it', async () => {
