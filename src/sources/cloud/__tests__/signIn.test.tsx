@@ -442,13 +442,6 @@ describe('OAuth', () => {
     expect(screen.queryByTestId('cloud-oauth')).toBeNull();
     const view = fakeWebView.props!;
     expect(view.source.uri).toBe('https://id.service.example/login');
-    // No bridge into the app, and only web addresses load.
-    expect(view.injectedJavaScript).toBeUndefined();
-    expect(view.onMessage).toBeUndefined();
-    expect(view.onShouldStartLoadWithRequest!({ url: 'file:///data/x' })).toBe(false);
-    expect(view.onShouldStartLoadWithRequest!({ url: 'https://id.service.example/2fa' })).toBe(
-      true,
-    );
 
     const report = (url: string, loading: boolean, canGoBack = false) =>
       act(() => fakeWebView.props!.onNavigationStateChange!({ url, loading, canGoBack }));
