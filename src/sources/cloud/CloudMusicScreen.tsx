@@ -48,7 +48,7 @@ import {
 import { startInAppSignIn } from './inAppSignIn';
 import { openItemOptions } from './itemOptions';
 import { initialCloudMusicState, type CloudMusicState, type CloudPatch } from './state';
-import { providerAddress, webNavigationStep } from './webSignIn';
+import { endsWebSignIn, providerAddress, type WebSignInOpening } from './webSignIn';
 
 const SOURCE_CLOUD_MUSIC = 10;
 
@@ -81,6 +81,8 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
   };
 
   private readonly webView = createRef<WebViewHandle>();
+  /** The web view's sign-in while it waits for its end; its end is reported once. */
+  private webSignIn: WebSignInOpening | undefined;
   private shownHeader: { info: boolean; standby: boolean } | undefined;
 
   /** What the dialogs' module needs of the screen. */
@@ -270,35 +272,33 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
       return;
     }
     this.receiveBuffer.empty();
+    const serverUrl = providerAddress(
+      url,
+      settings.cloudProviderDomain,
+      settings.cloudProviderBaseUrl,
+    );
+    this.webSignIn = { url, serverUrl };
     this.cloudUpdate({
       oAuthModal: false,
       loading: false,
-      webViewOpenFirstTime: true,
       webPageLoading: true,
       canGoBack: false,
       webViewUrl: url,
-      serverUrl: providerAddress(url, settings.cloudProviderDomain, settings.cloudProviderBaseUrl),
+      serverUrl,
       webViewOpen: true,
     });
   };
 
   private onWebNavigation = (navigation: WebNavigation): void => {
-    if (!this.state.webViewOpen) return;
-    const step = webNavigationStep(
-      this.state.webViewOpenFirstTime,
-      navigation,
-      this.state.serverUrl,
-    );
-    if (step.ended) {
-      this.cloudUpdate({ webViewOpen: false, webViewOpenFirstTime: true, loading: true });
+    const opening = this.webSignIn;
+    if (!opening) return;
+    if (endsWebSignIn(opening, navigation)) {
+      this.webSignIn = undefined;
+      this.cloudUpdate({ webViewOpen: false, loading: true });
       RadioConnection.sendCommand({ command: 1412, itemIdx: this.state.serviceIdx, result: 1 });
       return;
     }
-    this.cloudUpdate({
-      canGoBack: navigation.canGoBack,
-      webViewOpenFirstTime: step.firstPage,
-      webPageLoading: navigation.loading,
-    });
+    this.cloudUpdate({ canGoBack: navigation.canGoBack, webPageLoading: navigation.loading });
   };
 
   // --- back ---
@@ -309,6 +309,7 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
         this.webView.current?.goBack();
         return;
       }
+      this.webSignIn = undefined;
       this.cloudUpdate({ webViewOpen: false });
       RadioConnection.sendCommand({ command: 130 });
       return;

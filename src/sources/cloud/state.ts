@@ -59,8 +59,6 @@ export interface CloudMusicState extends BrowserState {
   webViewOpen: boolean;
   webViewUrl: string;
   canGoBack: boolean;
-  /** The web view still shows its first page. */
-  webViewOpenFirstTime: boolean;
   /** The web view's page is loading. */
   webPageLoading: boolean;
   serverUrl: string;
@@ -115,7 +113,6 @@ export function initialCloudMusicState(title: string): CloudMusicState {
     webViewOpen: false,
     webViewUrl: '',
     canGoBack: false,
-    webViewOpenFirstTime: false,
     webPageLoading: false,
     serverUrl: '',
   };

@@ -11,7 +11,7 @@ import { fakeWebView } from '../../../../test/platform/webViewFake';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 import { CloudMusicScreen } from '../CloudMusicScreen';
 import { endInAppSignIn, waitsForLink } from '../inAppSignIn';
-import { providerAddress, webNavigationStep } from '../webSignIn';
+import { providerAddress } from '../webSignIn';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/routeTable'));
 jest.mock('expo-web-browser', () => ({
@@ -386,35 +386,6 @@ describe('the provider address that ends a web sign-in', () => {
   ])('%s with %s: %s', (url, domain, expected) => {
     expect(providerAddress(url, domain, 'https://base.example/')).toBe(expected);
   });
-
-  const SERVER = 'https://p.example';
-  test.each([
-    ['the first page starts loading', true, { url: SERVER + '/a', loading: true }, true, false],
-    ['the first page has loaded', true, { url: SERVER + '/a', loading: false }, false, false],
-    [
-      'a later page of the provider has loaded',
-      false,
-      { url: SERVER + '/b', loading: false },
-      false,
-      true,
-    ],
-    [
-      'a later page of the provider is loading',
-      false,
-      { url: SERVER + '/b', loading: true },
-      false,
-      false,
-    ],
-    [
-      'a later page elsewhere has loaded',
-      false,
-      { url: 'https://x.example/', loading: false },
-      false,
-      false,
-    ],
-  ])('when %s', (_name, first, nav, firstAfter, ended) => {
-    expect(webNavigationStep(first, nav, SERVER)).toEqual({ firstPage: firstAfter, ended });
-  });
 });
 
 describe('OAuth', () => {
@@ -434,28 +405,105 @@ describe('OAuth', () => {
     await dialog(OAUTH, 'cloud-oauth');
   }
 
-  test('the web view signs in: the first page never ends it; the provider address sends 1412 once', async () => {
+  const START = 'https://id.service.example/login';
+  const report = (url: string, loading: boolean, canGoBack = false) =>
+    fakeWebView.props!.onNavigationStateChange!({ url, loading, canGoBack });
+  const webViewShown = () => screen.queryByTestId('cloud-web-view') !== null;
+  const ends = () => answers().filter((line) => line.startsWith('{"command":1412'));
+
+  async function openWebView(url: string) {
+    await dialog(
+      { ...OAUTH, buttons: [OAUTH.buttons[0]!, { title: 'In app', url }] },
+      'cloud-oauth',
+    );
+    press('oauth-button-1');
+    await waitFor(() => expect(webViewShown()).toBe(true));
+    expect(fakeWebView.props!.source.uri).toBe(url);
+  }
+
+  type Report = [url: string, loading: boolean];
+  test.each<[string, string, Report[], number]>([
+    [
+      'the start page at the provider, then a later provider page',
+      START,
+      [
+        [START, true],
+        [START, false],
+        ['https://id.service.example/done', true],
+        ['https://id.service.example/done', false],
+        // Reported after the end: the view is gone.
+        ['https://id.service.example/more', false],
+      ],
+      3,
+    ],
+    [
+      'redirects through another site, then the provider',
+      START,
+      [
+        [START, true],
+        ['https://sso.partner.example/auth?r=1', true],
+        ['https://sso.partner.example/auth?r=1', false],
+        ['https://id.service.example/callback?code=9', true],
+        ['https://id.service.example/callback?code=9', false],
+      ],
+      4,
+    ],
+    [
+      'the first load ends at the provider after redirects (the user is still signed in)',
+      START,
+      [
+        [START, true],
+        ['https://id.service.example/home', false],
+      ],
+      1,
+    ],
+    [
+      'the start page, reported as the view writes it',
+      'https://id.service.example?client=q',
+      [
+        ['https://id.service.example/?client=q', true],
+        ['https://id.service.example/?client=q', false],
+      ],
+      -1,
+    ],
+    [
+      'pages elsewhere, and a provider page still loading',
+      START,
+      [
+        [START, false],
+        ['https://help.example/faq', false],
+        ['https://id.service.example/done', true],
+      ],
+      -1,
+    ],
+  ])('web view: %s', async (_name, url, reports, endsAt) => {
     configure({ cloudProviderDomain: 'service.example' });
     await openService();
-    press('oauth-button-1');
-    await waitFor(() => expect(screen.getByTestId('cloud-web-view')).toBeTruthy());
+    await openWebView(url);
     expect(screen.queryByTestId('cloud-oauth')).toBeNull();
-    const view = fakeWebView.props!;
-    expect(view.source.uri).toBe('https://id.service.example/login');
-
-    const report = (url: string, loading: boolean, canGoBack = false) =>
-      act(() => fakeWebView.props!.onNavigationStateChange!({ url, loading, canGoBack }));
-    // The first page, at the provider's own address, reported twice.
-    report('https://id.service.example/login', true);
-    report('https://id.service.example/login', false);
+    reports.forEach(([address, busy], i) => {
+      act(() => report(address, busy));
+      expect([i, webViewShown()]).toEqual([i, endsAt < 0 || i < endsAt]);
+    });
     await settle();
-    expect(answers()).toEqual(['{"command":1401,"itemIdx":5}']);
-    report('https://id.service.example/done', true, true);
-    report('https://id.service.example/done', false, true);
-    await h.untilSent(3);
-    expect(answers()[1]).toBe('{"command":1412,"itemIdx":5,"result":1}');
-    expect(screen.queryByTestId('cloud-web-view')).toBeNull();
-    expect(loading()).toBe(true);
+    expect(ends()).toEqual(endsAt < 0 ? [] : ['{"command":1412,"itemIdx":5,"result":1}']);
+    expect(loading()).toBe(endsAt >= 0);
+  });
+
+  test('the web view reports its end once per opening', async () => {
+    configure({ cloudProviderDomain: 'service.example' });
+    await openService();
+    for (const opening of [1, 2]) {
+      await openWebView(START);
+      // Two finished loads at once, before the screen has drawn again.
+      act(() => {
+        report('https://id.service.example/done', false);
+        report('https://id.service.example/done#again', false);
+      });
+      expect(webViewShown()).toBe(false);
+      await settle();
+      expect(ends()).toHaveLength(opening);
+    }
   });
 
   test('back in the web view goes one page back, and on its first page closes it with 130', async () => {
