@@ -45,7 +45,7 @@ import {
   oauthWithoutAddress,
   type CloudDialogHost,
 } from './deviceDialogs';
-import { startInAppSignIn } from './inAppSignIn';
+import { InAppSignIn } from './inAppSignIn';
 import { openItemOptions } from './itemOptions';
 import { initialCloudMusicState, type CloudMusicState, type CloudPatch } from './state';
 import { endsWebSignIn, providerAddress, type WebSignInOpening } from './webSignIn';
@@ -81,6 +81,9 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
   };
 
   private readonly webView = createRef<WebViewHandle>();
+  /** A link back from the in-app browser counts only while this screen shows. */
+  private readonly inAppSignIn = new InAppSignIn(() => this.shows);
+  private mounted = false;
   /** The web view's sign-in while it waits for its end; its end is reported once. */
   private webSignIn: WebSignInOpening | undefined;
   private shownHeader: { info: boolean; standby: boolean } | undefined;
@@ -112,8 +115,19 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     super.componentDidMount();
     this.applyHeader();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.inAppSignIn.end();
+    super.componentWillUnmount();
+  }
+
+  private get shows(): boolean {
+    return this.mounted && this.navigation.isFocused();
   }
 
   componentDidUpdate(): void {
@@ -261,7 +275,7 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
       return;
     }
     if (index === 0) {
-      startInAppSignIn(url).catch((err: unknown) => {
+      this.inAppSignIn.start(url).catch((err: unknown) => {
         showAlert(err instanceof Error ? err.message : String(err));
       });
       return;

@@ -5,12 +5,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { configure, resetSettings } from '../../../config';
+import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
-import { settle } from '../../../../test/rawServer';
+import { createTcpClient } from '../../../platform/tcp';
+import { settle, waitUntil } from '../../../../test/rawServer';
 import { fakeWebView } from '../../../../test/platform/webViewFake';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 import { CloudMusicScreen } from '../CloudMusicScreen';
-import { endInAppSignIn, waitsForLink } from '../inAppSignIn';
 import { providerAddress } from '../webSignIn';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/routeTable'));
@@ -54,7 +55,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  endInAppSignIn();
   jest.restoreAllMocks();
   resetSettings();
   await h.close();
@@ -545,43 +545,95 @@ describe('OAuth', () => {
     expect(screen.queryByTestId('cloud-notice')).toBeNull();
   });
 
+  /** The in-app browser stays open until `closeBrowser` (the user closes it). */
+  let closeBrowser: () => void;
+  function browserStaysOpen() {
+    jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
+        }),
+    );
+  }
+  const ownLink = { url: 'quillora://oauth-done?code=1' };
+
   describe.each(['ios', 'android'] as const)('the in-app browser on %s', (os) => {
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', os);
       jest.mocked(WebBrowser.dismissBrowser).mockClear();
+      jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+      browserStaysOpen();
     });
 
     test('opens at the address; one own link sends 130 once, others are ignored', async () => {
-      let closeBrowser: () => void = () => {};
-      jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(
-        () =>
-          new Promise((resolve) => {
-            closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
-          }),
-      );
       await openService();
       // The navigation container listens too; the sign-in's own listener comes after it.
       const others = linkListeners.length;
       press('oauth-button-0');
-      press('oauth-button-0');
-      expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
         'https://id.service.example/authorize?client=q',
       );
-      // Pressed twice, one subscription.
       expect(linkListeners).toHaveLength(others + 1);
       expect(screen.getByTestId('cloud-oauth')).toBeTruthy();
       const link = linkListeners.at(-1)!;
       link({ url: 'https://evil.example/quillora' });
-      link({ url: 'quillora://oauth-done?code=1' });
-      link({ url: 'quillora://oauth-done?code=1' });
+      link(ownLink);
+      link(ownLink);
       await h.untilSent(3);
       expect(answers().slice(1)).toEqual(['{"command":130}']);
-      expect(waitsForLink()).toBe(false);
       expect(linkListeners).toHaveLength(others);
       expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
       await act(async () => closeBrowser());
       await settle();
       expect(answers()).toHaveLength(2);
+    });
+
+    test('pressed again while the browser shows (answered "locked"), the return link still closes it and sends 130', async () => {
+      await openService();
+      const others = linkListeners.length;
+      press('oauth-button-0');
+      jest
+        .mocked(WebBrowser.openBrowserAsync)
+        .mockResolvedValueOnce({ type: 'locked' } as unknown as WebBrowser.WebBrowserResult);
+      press('oauth-button-0');
+      await settle();
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
+      expect(linkListeners).toHaveLength(others + 1);
+      act(() => linkListeners.at(-1)!(ownLink));
+      await h.untilSent(3);
+      expect(answers().slice(1)).toEqual(['{"command":130}']);
+      expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+      expect(linkListeners).toHaveLength(others);
+    });
+  });
+
+  describe('a link that is not awaited is dropped', () => {
+    // While the browser shows, the sign-in waits for its link on either phone.
+    beforeEach(browserStaysOpen);
+
+    test.each<[string, () => Promise<void>]>([
+      ['once the screen has gone', async () => h.open('Touch Controller', { selectedTab: 'Home' })],
+      ['while another screen shows over it', async () => h.open('Options')],
+      [
+        'once the app is connected to another device',
+        async () => {
+          RadioConnection.currentTcpClient = createTcpClient('127.0.0.1', h.server.port, () => {});
+          await waitUntil(() => h.server.sockets.length === 2);
+        },
+      ],
+    ])('%s', async (_name, meanwhile) => {
+      await openService();
+      const others = linkListeners.length;
+      press('oauth-button-0');
+      await settle();
+      const link = linkListeners.at(-1)!;
+      expect(linkListeners).toHaveLength(others + 1);
+      await meanwhile();
+      act(() => link(ownLink));
+      await settle();
+      expect(answers()).toEqual(['{"command":1401,"itemIdx":5}']);
+      expect(h.server.received[1] ?? []).toEqual([]);
+      expect(linkListeners).toHaveLength(others);
     });
   });
 
@@ -600,13 +652,14 @@ describe('OAuth', () => {
       },
       'cloud-oauth',
     );
+    const others = linkListeners.length;
     press(control);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('This address cannot be opened.', undefined, undefined),
     );
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cloud-web-view')).toBeNull();
-    expect(waitsForLink()).toBe(false);
+    expect(linkListeners).toHaveLength(others);
     await settle();
     expect(answers()).toEqual([]);
   });
@@ -614,11 +667,12 @@ describe('OAuth', () => {
   test('a browser that cannot open shows its error; no link is awaited', async () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No browser found'));
     await openService();
+    const others = linkListeners.length;
     press('oauth-button-0');
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('No browser found', undefined, undefined),
     );
-    expect(waitsForLink()).toBe(false);
+    expect(linkListeners).toHaveLength(others);
     expect(screen.getByTestId('cloud-oauth')).toBeTruthy();
   });
 });
