@@ -18,8 +18,8 @@ const keyBack = () => RadioConnection.sendCommand({ command: 130 });
 
 /**
  * Whatever closes the login dialog forgets what was typed into it: the user
- * name and password live only while the dialog is open. Every change of the
- * screen's state passes through here.
+ * name and password live only while the dialog is open. The screen passes
+ * every change of its dialogs' state through here.
  */
 export function forgetLoginOnClose(patch: CloudPatch): CloudPatch {
   return patch.loginModal === false ? { ...patch, username: '', password: '' } : patch;
