@@ -35,6 +35,10 @@ const EVERY_ADDRESS = ['*'];
 
 const onlyWebAddresses = (request: { url: string }) => isWebAddress(request.url);
 
+// Downloads: iOS downloads nothing without `onFileDownload`. On Android the
+// library itself hands a web address that answers with a file to the system's
+// download manager, and no prop turns that off.
+
 export function EmbeddedWebView({
   url,
   onNavigation,
