@@ -1,8 +1,8 @@
 // A web page inside a screen, reporting each navigation (address, whether it
 // is still loading, whether it can go back) to the screen that shows it. The
 // page comes from outside: it may load web addresses and nothing else, opens no
-// other app, no window and no download, and gets no bridge to the app (no
-// injected script, no message channel).
+// other app and no window, and gets no bridge to the app (no injected script,
+// no message channel).
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
