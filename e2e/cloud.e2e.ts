@@ -1,12 +1,15 @@
 // Cloud music in the web preview, as a user walks it: "Cloud Music" from the
 // drawer, a service that asks for a user name and password, a folder, a track
 // that plays on the cloud-music panel, a rating, and a service signed in to in
-// the app's web view. Each step leaves a screenshot in e2e-artifacts/cloud/.
+// the app's web view: its page cannot open another app or a window, and a
+// later sign-in that the service remembers ends on its first load. Each step
+// leaves a screenshot in e2e-artifacts/cloud/.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
+import { cloudMusicState } from '../tools/device/commands/cloudMusic';
 import { CLOUD_LOGIN } from '../tools/device/content/cloudMusic';
 import type { AppPage } from './session';
 import { drawerShown, STEP_MS, walkSession } from './steps';
@@ -19,6 +22,21 @@ const NAPSTER = 2;
 
 const walk = walkSession('cloud');
 
+/** The page inside the web view. */
+function webViewPage(page: Page): Frame {
+  const frame = page.frames().find((f) => f.parentFrame() !== null);
+  assert.ok(frame, 'the web view shows a page');
+  return frame;
+}
+
+/** Opens Napster's web-view sign-in from the service list. */
+async function signInHere(page: Page) {
+  await page.getByTestId(`cloud-row-${NAPSTER}`).click();
+  const dialog = page.getByTestId('cloud-oauth');
+  await dialog.waitFor({ timeout: STEP_MS });
+  await dialog.getByRole('button', { name: 'Sign in here', exact: true }).click();
+}
+
 async function openCloudMusic(page: Page) {
   await page.getByTestId('header-drawer').last().click();
   const drawer = await drawerShown(page);
@@ -29,7 +47,7 @@ async function openCloudMusic(page: Page) {
 }
 
 describe(
-  'cloud music: sign-in, a track on the panel, a rating, a web-view sign-in',
+  'cloud music: sign-in, a track on the panel, a rating, web-view sign-ins',
   { timeout: 120_000 },
   () => {
     let app: AppPage;
@@ -108,13 +126,38 @@ describe(
         });
       }));
 
-    test('a service signed in to in the web view: its provider address sends 1412', (t) =>
-      step(t, '06-web-view', async () => {
+    test("the web view's page can open no other app and no window; it stays", (t) =>
+      step(t, '06-web-view-page', async () => {
         await openCloudMusic(page);
-        await page.getByTestId(`cloud-row-${NAPSTER}`).click();
-        const dialog = page.getByTestId('cloud-oauth');
-        await dialog.waitFor({ timeout: STEP_MS });
-        await dialog.getByRole('button', { name: 'Sign in here', exact: true }).click();
+        await signInHere(page);
+        const frame = page.frameLocator('[data-testid="cloud-web-view"] iframe');
+        await frame
+          .getByRole('heading', { name: 'Sign in to your music service' })
+          .waitFor({ timeout: STEP_MS });
+        const context = page.context();
+        const pages = context.pages().length;
+        const opened: string[] = [];
+        context.on('page', (p) => opened.push(p.url()));
+        const seen = walk.device.received.length;
+        // The window first: after a link to another app, Chromium takes no new window.
+        await frame.getByRole('button', { name: 'Help in a new window' }).click();
+        await frame.getByRole('link', { name: 'Text us for help' }).click();
+        await frame.getByRole('link', { name: 'Back to the app' }).click();
+        // Give a window or a navigation the time to show.
+        await page.waitForTimeout(1_000);
+        assert.deepEqual(opened, []);
+        assert.equal(context.pages().length, pages);
+        assert.match(webViewPage(page).url(), /\/cloud-sign-in$/);
+        await frame.getByRole('heading', { name: 'Sign in to your music service' }).waitFor();
+        assert.equal(await page.getByTestId('cloud-web-view').count(), 1);
+        const told = walk.device.received
+          .slice(seen)
+          .filter((r) => r.command === 130 || r.command === 1412);
+        assert.deepEqual(told, [], 'the device was told nothing');
+      }));
+
+    test('signed in in the web view: its provider address sends 1412', (t) =>
+      step(t, '07-web-view', async () => {
         const frame = page.frameLocator('[data-testid="cloud-web-view"] iframe');
         const seen = walk.device.received.length;
         await frame
@@ -127,8 +170,26 @@ describe(
         assert.equal(await page.locator('iframe').count(), 0, 'the web view has closed');
       }));
 
+    test('a service that remembers the user ends the sign-in on the first load', (t) =>
+      step(t, '08-remembered', async () => {
+        // The device has lost its sign-in; the service still knows this browser.
+        cloudMusicState(walk.device.state).services[NAPSTER]!.signedIn = false;
+        // Back to the device's service list.
+        let seen = walk.device.received.length;
+        await page.getByTestId('browser-back').last().click();
+        await walk.received(1360, {}, seen);
+        await page.getByTestId('service-logo-deezer').waitFor({ timeout: STEP_MS });
+        seen = walk.device.received.length;
+        await signInHere(page);
+        await walk.received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
+        await page
+          .getByRole('heading', { name: 'Napster', exact: true })
+          .waitFor({ timeout: STEP_MS });
+        assert.equal(await page.locator('iframe').count(), 0, 'the web view has closed');
+      }));
+
     test('nothing in the page threw', (t) =>
-      step(t, '07-end', async () => {
+      step(t, '09-end', async () => {
         assert.deepEqual(app.pageErrors, []);
         assert.ok(!app.consoleLines.some((line) => line.includes(CLOUD_LOGIN.password)));
       }));

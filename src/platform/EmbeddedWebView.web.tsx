@@ -36,8 +36,9 @@ export function EmbeddedWebView({
         src: url,
         title: url,
         style: { border: 0, width: '100%', height: '100%' },
-        // The frame runs the site's scripts but may not take over the preview's page.
-        sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+        // The frame runs the site's scripts and sends its forms, but may not take
+        // over the preview's page, open windows or other apps, or download.
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
         onLoad: () =>
           onNavigation?.({
             url: frameAddress(frame.current, url),

@@ -51,11 +51,13 @@ export async function openIfAccepted(url: unknown): Promise<boolean> {
 }
 
 /**
- * Opens `url` in the in-app browser and resolves once the user has closed it.
- * Rejects when the browser cannot be opened (an address that is not a web
- * address included), with the reason as the error's message.
+ * Opens `url` in the in-app browser and resolves once the user has closed it,
+ * to whether it was shown: false when another one is being shown (iOS answers
+ * such a call at once). Rejects when the browser cannot be opened (an address
+ * that is not a web address included), with the reason as the error's message.
  */
-export async function browseInApp(url: unknown): Promise<void> {
+export async function browseInApp(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) throw new Error('This address cannot be opened.');
-  await WebBrowser.openBrowserAsync(url);
+  const result = await WebBrowser.openBrowserAsync(url);
+  return String((result as { type?: unknown } | undefined)?.type) !== 'locked';
 }

@@ -27,7 +27,8 @@ export async function openIfAccepted(url: unknown): Promise<boolean> {
 }
 
 /** A new tab; the page cannot tell when it closes, so this resolves at once. */
-export async function browseInApp(url: unknown): Promise<void> {
+export async function browseInApp(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) throw new Error('This address cannot be opened.');
   window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
 }

@@ -102,7 +102,7 @@ export async function startPageServer(options: PageServerOptions): Promise<PageS
       return fail(res, 400, 'Bad path');
     }
     if (pathname === PRIVACY_PAGE_PATH) return serveFile(res, PRIVACY_PAGE_FILE, head);
-    if (serveCloudSignIn(pathname, res, head)) return;
+    if (serveCloudSignIn(pathname, req, res, head)) return;
     const file = path.join(root, pathname);
     if (file !== root && !file.startsWith(root + path.sep)) return fail(res, 404, 'Not found');
     const stat = await fs.stat(file).catch(() => undefined);

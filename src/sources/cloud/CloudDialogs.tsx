@@ -39,7 +39,7 @@ import {
   typeUsername,
   type CloudDialogHost,
 } from './deviceDialogs';
-import { closeItemOptions, pressItemOption } from './itemOptions';
+import { backOnItemOptions, closeItemOptions, pressItemOption } from './itemOptions';
 
 export interface CloudDialogsProps {
   host: CloudDialogHost;
@@ -58,7 +58,7 @@ export function CloudDialogs({ host, onSignUp, onOAuthButton }: CloudDialogsProp
         testID="cloud-item-options"
         title={s.musicTitle}
         onClose={() => closeItemOptions(host)}
-        onBack={() => closeItemOptions(host)}
+        onBack={() => backOnItemOptions(host)}
       >
         <StackedButtons
           buttons={itemButtons}

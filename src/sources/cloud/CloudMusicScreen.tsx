@@ -39,11 +39,16 @@ import { CloudDialogs } from './CloudDialogs';
 import { CloudHeader } from './CloudHeader';
 import { CLOUD_ROW_HEIGHT, CloudRow } from './CloudRow';
 import { cloudRowOf, rowPress, showsSearchbar } from './cloudRows';
-import { openDeviceDialog, oauthWithoutAddress, type CloudDialogHost } from './deviceDialogs';
-import { startInAppSignIn } from './inAppSignIn';
+import {
+  forgetLoginOnClose,
+  openDeviceDialog,
+  oauthWithoutAddress,
+  type CloudDialogHost,
+} from './deviceDialogs';
+import { InAppSignIn } from './inAppSignIn';
 import { openItemOptions } from './itemOptions';
 import { initialCloudMusicState, type CloudMusicState, type CloudPatch } from './state';
-import { providerAddress, webNavigationStep } from './webSignIn';
+import { endsWebSignIn, providerAddress, type WebSignInOpening } from './webSignIn';
 
 const SOURCE_CLOUD_MUSIC = 10;
 
@@ -76,6 +81,11 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
   };
 
   private readonly webView = createRef<WebViewHandle>();
+  /** A link back from the in-app browser counts only while this screen shows. */
+  private readonly inAppSignIn = new InAppSignIn(() => this.shows);
+  private mounted = false;
+  /** The web view's sign-in while it waits for its end; its end is reported once. */
+  private webSignIn: WebSignInOpening | undefined;
   private shownHeader: { info: boolean; standby: boolean } | undefined;
 
   /** What the dialogs' module needs of the screen. */
@@ -101,12 +111,23 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
   }
 
   private cloudUpdate(patch: CloudPatch): void {
-    this.setState(patch as Pick<CloudMusicState, keyof CloudMusicState>);
+    this.setState(forgetLoginOnClose(patch) as Pick<CloudMusicState, keyof CloudMusicState>);
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     super.componentDidMount();
     this.applyHeader();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.inAppSignIn.end();
+    super.componentWillUnmount();
+  }
+
+  private get shows(): boolean {
+    return this.mounted && this.navigation.isFocused();
   }
 
   componentDidUpdate(): void {
@@ -123,12 +144,8 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
       RadioConnection.sendCommand({ command: 556, appId: SOURCE_CLOUD_MUSIC });
       return;
     }
-    const content = normalizePage(params.content);
-    this.cloudUpdate({
-      content,
-      loading: false,
-      showSearchbar: showsSearchbar(pageContents(content)),
-    });
+    // A handed-over list is shown as it is: only the device's list replies set the search bar.
+    this.cloudUpdate({ content: normalizePage(params.content), loading: false });
   }
 
   protected topOfMenuParams(): RouteParams {
@@ -157,7 +174,6 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
     const patch: CloudPatch = { content, loading: false };
     if (command === 1401) {
       patch.loginModal = false;
-      patch.password = '';
       const path = message.path;
       if (typeof path === 'string' && path !== '') patch.title = path;
     }
@@ -259,7 +275,7 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
       return;
     }
     if (index === 0) {
-      startInAppSignIn(url).catch((err: unknown) => {
+      this.inAppSignIn.start(url).catch((err: unknown) => {
         showAlert(err instanceof Error ? err.message : String(err));
       });
       return;
@@ -270,35 +286,33 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
       return;
     }
     this.receiveBuffer.empty();
+    const serverUrl = providerAddress(
+      url,
+      settings.cloudProviderDomain,
+      settings.cloudProviderBaseUrl,
+    );
+    this.webSignIn = { url, serverUrl };
     this.cloudUpdate({
       oAuthModal: false,
       loading: false,
-      webViewOpenFirstTime: true,
       webPageLoading: true,
       canGoBack: false,
       webViewUrl: url,
-      serverUrl: providerAddress(url, settings.cloudProviderDomain, settings.cloudProviderBaseUrl),
+      serverUrl,
       webViewOpen: true,
     });
   };
 
   private onWebNavigation = (navigation: WebNavigation): void => {
-    if (!this.state.webViewOpen) return;
-    const step = webNavigationStep(
-      this.state.webViewOpenFirstTime,
-      navigation,
-      this.state.serverUrl,
-    );
-    if (step.ended) {
-      this.cloudUpdate({ webViewOpen: false, webViewOpenFirstTime: true, loading: true });
+    const opening = this.webSignIn;
+    if (!opening) return;
+    if (endsWebSignIn(opening, navigation)) {
+      this.webSignIn = undefined;
+      this.cloudUpdate({ webViewOpen: false, loading: true });
       RadioConnection.sendCommand({ command: 1412, itemIdx: this.state.serviceIdx, result: 1 });
       return;
     }
-    this.cloudUpdate({
-      canGoBack: navigation.canGoBack,
-      webViewOpenFirstTime: step.firstPage,
-      webPageLoading: navigation.loading,
-    });
+    this.cloudUpdate({ canGoBack: navigation.canGoBack, webPageLoading: navigation.loading });
   };
 
   // --- back ---
@@ -309,6 +323,7 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
         this.webView.current?.goBack();
         return;
       }
+      this.webSignIn = undefined;
       this.cloudUpdate({ webViewOpen: false });
       RadioConnection.sendCommand({ command: 130 });
       return;

@@ -16,6 +16,15 @@ export interface CloudDialogHost {
 
 const keyBack = () => RadioConnection.sendCommand({ command: 130 });
 
+/**
+ * Whatever closes the login dialog forgets what was typed into it: the user
+ * name and password live only while the dialog is open. The screen passes
+ * every change of its dialogs' state through here.
+ */
+export function forgetLoginOnClose(patch: CloudPatch): CloudPatch {
+  return patch.loginModal === false ? { ...patch, username: '', password: '' } : patch;
+}
+
 /** A 1400: the dialog it asks for; the loading view ends. */
 export function openDeviceDialog(host: CloudDialogHost, message: DeviceMessage): void {
   const patch: CloudPatch = { loading: false };
@@ -135,12 +144,7 @@ export const typeName = (host: CloudDialogHost, name: string) =>
   host.setState({ createPlayListName: name });
 
 export function declineName(host: CloudDialogHost): void {
-  host.setState({
-    createPlayListModal: false,
-    playListModal: false,
-    favModal: false,
-    loginModal: false,
-  });
+  host.setState({ createPlayListModal: false, playListModal: false, favModal: false });
   RadioConnection.sendCommand({ command: 1400, button_id: 1, type: 'name' });
 }
 
@@ -171,10 +175,10 @@ export const typePassword = (host: CloudDialogHost, password: string) =>
 export const togglePassword = (host: CloudDialogHost) =>
   host.setState({ hidePassword: !host.state.hidePassword });
 
-/** [0] signs in with the typed credentials, [1] declines; the password is not kept. */
+/** [0] signs in with the typed credentials, [1] declines. */
 export function pressLoginButton(host: CloudDialogHost, index: number): void {
   const { username, password } = host.state;
-  host.setState({ loginModal: false, loading: true, password: '', hidePassword: true });
+  host.setState({ loginModal: false, loading: true, hidePassword: true });
   host.receiveBuffer.empty();
   RadioConnection.sendCommand(
     index === 0
@@ -190,12 +194,12 @@ export function pressLoginButton(host: CloudDialogHost, index: number): void {
 }
 
 export function closeLogin(host: CloudDialogHost): void {
-  host.setState({ loginModal: false, optionsModal: false, password: '' });
+  host.setState({ loginModal: false, optionsModal: false });
   keyBack();
 }
 
 export function backOnLogin(host: CloudDialogHost): void {
-  host.setState({ loginModal: false, password: '' });
+  host.setState({ loginModal: false });
   keyBack();
 }
 
@@ -215,7 +219,6 @@ export function closeOAuth(host: CloudDialogHost): void {
     createPlayListModal: false,
     loginModal: false,
     optionsModal: false,
-    password: '',
   });
   keyBack();
 }

@@ -1,18 +1,13 @@
 // The sign-in in the phone's in-app browser: the service's pages end it with a
 // link back into the app, upon which the device is told (the back key, 130).
-// Only one sign-in waits at a time, and only the app's own links count.
+// Each screen keeps its own: a link counts only while the screen that started
+// the sign-in shows and its connection is still the one in use; any other is
+// dropped. One link answers once, and only the app's own links count.
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
 import { RadioConnection } from '../../connection/RadioConnection';
 import { browseInApp, closeInAppBrowser, onIncomingLink } from '../../platform/browser';
-
-let stopListening: (() => void) | undefined;
-
-function stop(): void {
-  stopListening?.();
-  stopListening = undefined;
-}
 
 /** Whether `link` is one of the app's own (its scheme is the app's link scheme). */
 export function isOwnLink(link: string): boolean {
@@ -20,38 +15,58 @@ export function isOwnLink(link: string): boolean {
   return scheme !== '' && link.toLowerCase().startsWith(scheme + ':');
 }
 
-/** Whether a sign-in waits for its link (for tests and the screen's own use). */
-export function waitsForLink(): boolean {
-  return stopListening !== undefined;
+interface Waiting {
+  stopListening(): void;
+  /** The connection the sign-in was started on. */
+  client: ReturnType<typeof RadioConnection.getCurrentClient>;
 }
 
-/**
- * Starts the sign-in at `url`. Resolves once the browser has closed; rejects
- * with the browser's error when it cannot be opened.
- */
-export async function startInAppSignIn(url: unknown): Promise<void> {
-  // A second press replaces the first sign-in: one link answers once.
-  stop();
-  const remove = onIncomingLink((link) => {
-    // A link for an earlier sign-in, or one that is not the app's own, is ignored.
-    if (stopListening !== remove || !isOwnLink(link)) return;
-    stop();
-    if (Platform.OS === 'ios') closeInAppBrowser();
-    RadioConnection.sendCommand({ command: 130 });
-  });
-  stopListening = remove;
-  const mine = remove;
-  try {
-    await browseInApp(url);
-  } catch (err) {
-    if (stopListening === mine) stop();
-    throw err;
+export class InAppSignIn {
+  private waiting: Waiting | undefined;
+
+  /** `awaited` tells whether the screen that owns the sign-in shows. */
+  constructor(private readonly awaited: () => boolean) {}
+
+  /**
+   * Starts the sign-in at `url`. Resolves once the browser has closed; rejects
+   * with the browser's error when it cannot be opened.
+   */
+  async start(url: unknown): Promise<void> {
+    // A press while a sign-in waits carries that one on: its link still answers.
+    const earlier = this.waiting;
+    const mine = earlier ?? this.listen();
+    mine.client = RadioConnection.getCurrentClient();
+    let shown: boolean;
+    try {
+      shown = await browseInApp(url);
+    } catch (err) {
+      if (!earlier && this.waiting === mine) this.end();
+      throw err;
+    }
+    // iOS answers a second call at once while the first browser shows: that
+    // one's closing ends the wait. Android's browser closes on its own on the
+    // way back, before the link arrives.
+    if (shown && Platform.OS === 'ios' && this.waiting === mine) this.end();
   }
-  // Android's browser closes on its own on the way back, before the link arrives.
-  if (Platform.OS === 'ios' && stopListening === mine) stop();
-}
 
-/** Ends a waiting sign-in (tests). */
-export function endInAppSignIn(): void {
-  stop();
+  /** Stops waiting (the screen has gone). */
+  end(): void {
+    this.waiting?.stopListening();
+    this.waiting = undefined;
+  }
+
+  private listen(): Waiting {
+    const waiting: Waiting = {
+      stopListening: onIncomingLink((link) => {
+        if (this.waiting !== waiting || !isOwnLink(link)) return;
+        this.end();
+        if (!this.awaited() || RadioConnection.getCurrentClient() !== waiting.client) return;
+        if (Platform.OS === 'ios') closeInAppBrowser();
+        RadioConnection.sendCommand({ command: 130 });
+      }),
+      client: undefined,
+    };
+    this.waiting = waiting;
+    return waiting;
+  }
 }

@@ -28,4 +28,8 @@ export function pressItemOption(host: CloudDialogHost, index: number): void {
   }
 }
 
-export const closeItemOptions = (host: CloudDialogHost) => host.setState({ optionsModal: false });
+/** The close button also closes the login dialog; the hardware back button closes this one alone. */
+export const closeItemOptions = (host: CloudDialogHost) =>
+  host.setState({ optionsModal: false, loginModal: false });
+
+export const backOnItemOptions = (host: CloudDialogHost) => host.setState({ optionsModal: false });

@@ -46,8 +46,8 @@ export interface CloudMusicState extends BrowserState {
   modalMsgDesc: string;
   signUpUrl: unknown;
   buttons: ModalButton[];
+  /** The user name and password are held only while the login dialog is open. */
   username: string;
-  /** Held only while the login dialog is open; emptied once it is sent. */
   password: string;
   hidePassword: boolean;
 
@@ -59,8 +59,6 @@ export interface CloudMusicState extends BrowserState {
   webViewOpen: boolean;
   webViewUrl: string;
   canGoBack: boolean;
-  /** The web view still shows its first page. */
-  webViewOpenFirstTime: boolean;
   /** The web view's page is loading. */
   webPageLoading: boolean;
   serverUrl: string;
@@ -115,7 +113,6 @@ export function initialCloudMusicState(title: string): CloudMusicState {
     webViewOpen: false,
     webViewUrl: '',
     canGoBack: false,
-    webViewOpenFirstTime: false,
     webPageLoading: false,
     serverUrl: '',
   };

@@ -1,5 +1,5 @@
-// The sign-in in a web view inside the app: it ends when the view reaches the
-// cloud-music provider's address, once the first page has loaded.
+// The sign-in in a web view inside the app: it ends when the view has reached
+// the cloud-music provider's address, at a page other than the one it opened.
 import type { WebNavigation } from '../../platform/EmbeddedWebView';
 
 /**
@@ -12,23 +12,34 @@ export function providerAddress(url: string, domain: string, baseUrl: string): s
   return at < 1 ? baseUrl : url.slice(0, at + domain.length);
 }
 
-export interface WebSignInStep {
-  /** Still waiting for the first page to finish loading. */
-  firstPage: boolean;
-  ended: boolean;
+/** What the view was opened with. */
+export interface WebSignInOpening {
+  url: string;
+  serverUrl: string;
 }
 
 /**
- * One navigation report of the view. Reports about the first page (its load
- * start and end) never end the sign-in; after it, a finished load of a page
- * whose address begins with `serverUrl` does.
+ * An address as web views report it, so that the start page reported back is
+ * the same page: a bare host gets its root path.
  */
-export function webNavigationStep(
-  firstPage: boolean,
+function comparable(address: string): string {
+  const parts = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([?#].*)?$/i.exec(address);
+  return parts ? `${parts[1]}/${parts[2] ?? ''}` : address;
+}
+
+/**
+ * Whether a navigation of the view ends the sign-in: a page that has loaded,
+ * at the provider's address, and not the page the view was opened at. So a
+ * service that still knows the user ends it on the first load, after its
+ * redirects; a start page at the provider's own address does not.
+ */
+export function endsWebSignIn(
+  opening: WebSignInOpening,
   navigation: Pick<WebNavigation, 'url' | 'loading'>,
-  serverUrl: string,
-): WebSignInStep {
-  if (firstPage) return { firstPage: navigation.loading, ended: false };
-  const ended = !navigation.loading && navigation.url.startsWith(serverUrl);
-  return { firstPage: false, ended };
+): boolean {
+  return (
+    !navigation.loading &&
+    navigation.url.startsWith(opening.serverUrl) &&
+    comparable(navigation.url) !== comparable(opening.url)
+  );
 }

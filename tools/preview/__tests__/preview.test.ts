@@ -108,13 +108,16 @@ test("a discovery request from the page gets the simulated device's reply", asyn
   expect(reply).toMatchObject({ ip_addr: '127.0.0.1', tcp_port: preview.device!.controlPort });
 });
 
-function get(url: string): Promise<{ status: number; body: string }> {
+function get(
+  url: string,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     http
-      .get(url, (res) => {
+      .get(url, { headers }, (res) => {
         let body = '';
         res.on('data', (d) => (body += d));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
       })
       .on('error', reject);
   });
@@ -129,4 +132,9 @@ test("the device's web-view sign-in starts at the preview's own page, which lead
   const done = await get(`${preview.server.origins[0]}/cloud-provider/signed-in?`);
   expect(done).toMatchObject({ status: 200 });
   expect(done.body).toContain('Signed in');
+  // The service remembers that browser: its next sign-in goes straight on to the provider.
+  const cookie = String(done.headers['set-cookie']?.[0]).split(';')[0]!;
+  const again = await get(start, { Cookie: cookie });
+  expect(again.status).toBe(302);
+  expect(again.headers.location).toMatch(/^\/cloud-provider\/signed-in/);
 });

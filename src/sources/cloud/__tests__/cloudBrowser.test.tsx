@@ -101,7 +101,8 @@ test('a list handed over by "Touch Controller" shows at once and sends nothing',
   await settle();
   expect(h.sentLines()).toEqual([]);
   expect(heading()).toHaveTextContent('Favourites');
-  expect(screen.getByTestId('cloud-search')).toBeTruthy();
+  // A folder list, but not one of the device's list replies: no search bar.
+  expect(screen.queryByTestId('cloud-search')).toBeNull();
 });
 
 test('a folder opens with 1401 under its path and description, with search', async () => {

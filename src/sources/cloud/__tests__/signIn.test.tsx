@@ -5,12 +5,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import { configure, resetSettings } from '../../../config';
+import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
-import { settle } from '../../../../test/rawServer';
+import { createTcpClient } from '../../../platform/tcp';
+import { settle, waitUntil } from '../../../../test/rawServer';
 import { fakeWebView } from '../../../../test/platform/webViewFake';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
-import { endInAppSignIn, waitsForLink } from '../inAppSignIn';
-import { providerAddress, webNavigationStep } from '../webSignIn';
+import { CloudMusicScreen } from '../CloudMusicScreen';
+import { providerAddress } from '../webSignIn';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/routeTable'));
 jest.mock('expo-web-browser', () => ({
@@ -53,7 +55,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  endInAppSignIn();
   jest.restoreAllMocks();
   resetSettings();
   await h.close();
@@ -67,7 +68,10 @@ const hardwareBack = (testID: string) =>
   act(() =>
     screen
       .UNSAFE_getAllByType(Modal)
-      .find((modal) => modal.props.visible && screen.queryByTestId(testID))!
+      .find(
+        (modal) =>
+          modal.props.visible && modal.findAll((node) => node.props.testID === testID).length > 0,
+      )!
       .props.onRequestClose(),
   );
 
@@ -206,6 +210,130 @@ describe('login', () => {
     expect(screen.queryByTestId('cloud-login')).toBeNull();
   });
 
+  const USER = 'someone@example.com';
+  /** Whether anything the screen holds still has the typed user name or password. */
+  const typedKept = () => {
+    const held = JSON.stringify(screen.UNSAFE_getByType(CloudMusicScreen).instance.state);
+    return held.includes(USER) || held.includes('p4ss');
+  };
+  const OPTIONS_ROW = {
+    command: 556,
+    contents: [{ name: 'Song', itemIdx: 0, channelId: 'c1', FavType: 1, actions: TWO }],
+    curPage: 1,
+    totalPages: 1,
+  };
+
+  /** A way out of the login dialog: what else is open first, and the press. */
+  interface WayOut {
+    /** Opened before the login dialog. */
+    before?: () => Promise<void>;
+    /** Opened after the user has typed. */
+    after?: () => Promise<void>;
+    out: () => Promise<unknown> | void;
+  }
+  const openedOver = (message: DeviceMessage, testID: string) => () => dialog(message, testID);
+  test.each<[string, WayOut]>([
+    ['[0]', { out: () => press('login-button-0') }],
+    ['[1]', { out: () => press('login-button-1') }],
+    ['its close button', { out: () => press('close-cloud-login') }],
+    ['the hardware back button', { out: () => hardwareBack('cloud-login') }],
+    [
+      'a 1401 list',
+      { out: () => h.push({ command: 1401, contents: [{ name: 'In', itemIdx: 0 }], curPage: 1 }) },
+    ],
+    [
+      'the close button of a notice',
+      {
+        after: openedOver({ type: 'notice', buttons: TWO }, 'cloud-notice'),
+        out: () => press('close-cloud-notice'),
+      },
+    ],
+    [
+      'the close button of a select dialog',
+      {
+        after: openedOver(
+          { type: 'select', options: [{ option_id: 1, title: 'A' }], buttons: TWO },
+          'cloud-select',
+        ),
+        out: () => press('close-cloud-select'),
+      },
+    ],
+    [
+      'the close button of a name dialog',
+      {
+        after: openedOver({ type: 'name', buttons: TWO }, 'cloud-name'),
+        out: () => press('close-cloud-name'),
+      },
+    ],
+    [
+      'the close button of the OAuth dialog',
+      {
+        after: openedOver({ type: 'oauth', buttons: TWO }, 'cloud-oauth'),
+        out: () => press('close-cloud-oauth'),
+      },
+    ],
+    [
+      'the close button of the item options',
+      {
+        before: async () => {
+          await h.push(OPTIONS_ROW);
+          await waitFor(() => expect(screen.getByText('Song')).toBeTruthy());
+          press('cloud-options-0');
+        },
+        out: () => press('close-cloud-item-options'),
+      },
+    ],
+  ])('%s closes it and forgets the user name and password', async (_name, way) => {
+    await way.before?.();
+    await dialog(LOGIN, 'cloud-login');
+    fireEvent.changeText(screen.getByTestId('login-username'), USER);
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    await way.after?.();
+    expect(typedKept()).toBe(true);
+    await act(async () => {
+      await way.out();
+    });
+    await waitFor(() => expect(screen.queryByTestId('cloud-login')).toBeNull());
+    expect(typedKept()).toBe(false);
+  });
+
+  test.each<[string, WayOut, string]>([
+    [
+      'button [1] of a name dialog',
+      {
+        after: async () => {
+          await dialog({ type: 'notice', buttons: TWO }, 'cloud-notice');
+          await dialog({ type: 'name', buttons: TWO }, 'cloud-name');
+        },
+        out: () => press('name-button-1'),
+      },
+      'cloud-notice',
+    ],
+    [
+      'the hardware back button of the item options',
+      {
+        before: async () => {
+          await h.push(OPTIONS_ROW);
+          await waitFor(() => expect(screen.getByText('Song')).toBeTruthy());
+          press('cloud-options-0');
+        },
+        out: () => hardwareBack('cloud-item-options'),
+      },
+      'cloud-item-options',
+    ],
+  ])('%s leaves an open login dialog as it is', async (_name, way, closed) => {
+    await way.before?.();
+    await dialog(LOGIN, 'cloud-login');
+    fireEvent.changeText(screen.getByTestId('login-username'), USER);
+    await way.after?.();
+    await act(async () => {
+      await way.out();
+    });
+    await waitFor(() => expect(screen.queryByTestId(closed)).toBeNull());
+    expect(screen.queryByTestId('cloud-name')).toBeNull();
+    expect(screen.getByTestId('login-username').props.value).toBe(USER);
+  });
+
   test('with one button it has none; a 1401 list closes it', async () => {
     await dialog({ ...LOGIN, buttons: [{ title: 'Login' }] }, 'cloud-login');
     expect(screen.queryByTestId('login-button-0')).toBeNull();
@@ -258,35 +386,6 @@ describe('the provider address that ends a web sign-in', () => {
   ])('%s with %s: %s', (url, domain, expected) => {
     expect(providerAddress(url, domain, 'https://base.example/')).toBe(expected);
   });
-
-  const SERVER = 'https://p.example';
-  test.each([
-    ['the first page starts loading', true, { url: SERVER + '/a', loading: true }, true, false],
-    ['the first page has loaded', true, { url: SERVER + '/a', loading: false }, false, false],
-    [
-      'a later page of the provider has loaded',
-      false,
-      { url: SERVER + '/b', loading: false },
-      false,
-      true,
-    ],
-    [
-      'a later page of the provider is loading',
-      false,
-      { url: SERVER + '/b', loading: true },
-      false,
-      false,
-    ],
-    [
-      'a later page elsewhere has loaded',
-      false,
-      { url: 'https://x.example/', loading: false },
-      false,
-      false,
-    ],
-  ])('when %s', (_name, first, nav, firstAfter, ended) => {
-    expect(webNavigationStep(first, nav, SERVER)).toEqual({ firstPage: firstAfter, ended });
-  });
 });
 
 describe('OAuth', () => {
@@ -306,35 +405,105 @@ describe('OAuth', () => {
     await dialog(OAUTH, 'cloud-oauth');
   }
 
-  test('the web view signs in: the first page never ends it; the provider address sends 1412 once', async () => {
+  const START = 'https://id.service.example/login';
+  const report = (url: string, loading: boolean, canGoBack = false) =>
+    fakeWebView.props!.onNavigationStateChange!({ url, loading, canGoBack });
+  const webViewShown = () => screen.queryByTestId('cloud-web-view') !== null;
+  const ends = () => answers().filter((line) => line.startsWith('{"command":1412'));
+
+  async function openWebView(url: string) {
+    await dialog(
+      { ...OAUTH, buttons: [OAUTH.buttons[0]!, { title: 'In app', url }] },
+      'cloud-oauth',
+    );
+    press('oauth-button-1');
+    await waitFor(() => expect(webViewShown()).toBe(true));
+    expect(fakeWebView.props!.source.uri).toBe(url);
+  }
+
+  type Report = [url: string, loading: boolean];
+  test.each<[string, string, Report[], number]>([
+    [
+      'the start page at the provider, then a later provider page',
+      START,
+      [
+        [START, true],
+        [START, false],
+        ['https://id.service.example/done', true],
+        ['https://id.service.example/done', false],
+        // Reported after the end: the view is gone.
+        ['https://id.service.example/more', false],
+      ],
+      3,
+    ],
+    [
+      'redirects through another site, then the provider',
+      START,
+      [
+        [START, true],
+        ['https://sso.partner.example/auth?r=1', true],
+        ['https://sso.partner.example/auth?r=1', false],
+        ['https://id.service.example/callback?code=9', true],
+        ['https://id.service.example/callback?code=9', false],
+      ],
+      4,
+    ],
+    [
+      'the first load ends at the provider after redirects (the user is still signed in)',
+      START,
+      [
+        [START, true],
+        ['https://id.service.example/home', false],
+      ],
+      1,
+    ],
+    [
+      'the start page, reported as the view writes it',
+      'https://id.service.example?client=q',
+      [
+        ['https://id.service.example/?client=q', true],
+        ['https://id.service.example/?client=q', false],
+      ],
+      -1,
+    ],
+    [
+      'pages elsewhere, and a provider page still loading',
+      START,
+      [
+        [START, false],
+        ['https://help.example/faq', false],
+        ['https://id.service.example/done', true],
+      ],
+      -1,
+    ],
+  ])('web view: %s', async (_name, url, reports, endsAt) => {
     configure({ cloudProviderDomain: 'service.example' });
     await openService();
-    press('oauth-button-1');
-    await waitFor(() => expect(screen.getByTestId('cloud-web-view')).toBeTruthy());
+    await openWebView(url);
     expect(screen.queryByTestId('cloud-oauth')).toBeNull();
-    const view = fakeWebView.props!;
-    expect(view.source.uri).toBe('https://id.service.example/login');
-    // No bridge into the app, and only web addresses load.
-    expect(view.injectedJavaScript).toBeUndefined();
-    expect(view.onMessage).toBeUndefined();
-    expect(view.onShouldStartLoadWithRequest!({ url: 'file:///data/x' })).toBe(false);
-    expect(view.onShouldStartLoadWithRequest!({ url: 'https://id.service.example/2fa' })).toBe(
-      true,
-    );
-
-    const report = (url: string, loading: boolean, canGoBack = false) =>
-      act(() => fakeWebView.props!.onNavigationStateChange!({ url, loading, canGoBack }));
-    // The first page, at the provider's own address, reported twice.
-    report('https://id.service.example/login', true);
-    report('https://id.service.example/login', false);
+    reports.forEach(([address, busy], i) => {
+      act(() => report(address, busy));
+      expect([i, webViewShown()]).toEqual([i, endsAt < 0 || i < endsAt]);
+    });
     await settle();
-    expect(answers()).toEqual(['{"command":1401,"itemIdx":5}']);
-    report('https://id.service.example/done', true, true);
-    report('https://id.service.example/done', false, true);
-    await h.untilSent(3);
-    expect(answers()[1]).toBe('{"command":1412,"itemIdx":5,"result":1}');
-    expect(screen.queryByTestId('cloud-web-view')).toBeNull();
-    expect(loading()).toBe(true);
+    expect(ends()).toEqual(endsAt < 0 ? [] : ['{"command":1412,"itemIdx":5,"result":1}']);
+    expect(loading()).toBe(endsAt >= 0);
+  });
+
+  test('the web view reports its end once per opening', async () => {
+    configure({ cloudProviderDomain: 'service.example' });
+    await openService();
+    for (const opening of [1, 2]) {
+      await openWebView(START);
+      // Two finished loads at once, before the screen has drawn again.
+      act(() => {
+        report('https://id.service.example/done', false);
+        report('https://id.service.example/done#again', false);
+      });
+      expect(webViewShown()).toBe(false);
+      await settle();
+      expect(ends()).toHaveLength(opening);
+    }
   });
 
   test('back in the web view goes one page back, and on its first page closes it with 130', async () => {
@@ -376,43 +545,95 @@ describe('OAuth', () => {
     expect(screen.queryByTestId('cloud-notice')).toBeNull();
   });
 
+  /** The in-app browser stays open until `closeBrowser` (the user closes it). */
+  let closeBrowser: () => void;
+  function browserStaysOpen() {
+    jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
+        }),
+    );
+  }
+  const ownLink = { url: 'quillora://oauth-done?code=1' };
+
   describe.each(['ios', 'android'] as const)('the in-app browser on %s', (os) => {
     beforeEach(() => {
       jest.replaceProperty(Platform, 'OS', os);
       jest.mocked(WebBrowser.dismissBrowser).mockClear();
+      jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+      browserStaysOpen();
     });
 
     test('opens at the address; one own link sends 130 once, others are ignored', async () => {
-      let closeBrowser: () => void = () => {};
-      jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(
-        () =>
-          new Promise((resolve) => {
-            closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult);
-          }),
-      );
       await openService();
       // The navigation container listens too; the sign-in's own listener comes after it.
       const others = linkListeners.length;
       press('oauth-button-0');
-      press('oauth-button-0');
-      expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
         'https://id.service.example/authorize?client=q',
       );
-      // Pressed twice, one subscription.
       expect(linkListeners).toHaveLength(others + 1);
       expect(screen.getByTestId('cloud-oauth')).toBeTruthy();
       const link = linkListeners.at(-1)!;
       link({ url: 'https://evil.example/quillora' });
-      link({ url: 'quillora://oauth-done?code=1' });
-      link({ url: 'quillora://oauth-done?code=1' });
+      link(ownLink);
+      link(ownLink);
       await h.untilSent(3);
       expect(answers().slice(1)).toEqual(['{"command":130}']);
-      expect(waitsForLink()).toBe(false);
       expect(linkListeners).toHaveLength(others);
       expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
       await act(async () => closeBrowser());
       await settle();
       expect(answers()).toHaveLength(2);
+    });
+
+    test('pressed again while the browser shows (answered "locked"), the return link still closes it and sends 130', async () => {
+      await openService();
+      const others = linkListeners.length;
+      press('oauth-button-0');
+      jest
+        .mocked(WebBrowser.openBrowserAsync)
+        .mockResolvedValueOnce({ type: 'locked' } as unknown as WebBrowser.WebBrowserResult);
+      press('oauth-button-0');
+      await settle();
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
+      expect(linkListeners).toHaveLength(others + 1);
+      act(() => linkListeners.at(-1)!(ownLink));
+      await h.untilSent(3);
+      expect(answers().slice(1)).toEqual(['{"command":130}']);
+      expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+      expect(linkListeners).toHaveLength(others);
+    });
+  });
+
+  describe('a link that is not awaited is dropped', () => {
+    // While the browser shows, the sign-in waits for its link on either phone.
+    beforeEach(browserStaysOpen);
+
+    test.each<[string, () => Promise<void>]>([
+      ['once the screen has gone', async () => h.open('Touch Controller', { selectedTab: 'Home' })],
+      ['while another screen shows over it', async () => h.open('Options')],
+      [
+        'once the app is connected to another device',
+        async () => {
+          RadioConnection.currentTcpClient = createTcpClient('127.0.0.1', h.server.port, () => {});
+          await waitUntil(() => h.server.sockets.length === 2);
+        },
+      ],
+    ])('%s', async (_name, meanwhile) => {
+      await openService();
+      const others = linkListeners.length;
+      press('oauth-button-0');
+      await settle();
+      const link = linkListeners.at(-1)!;
+      expect(linkListeners).toHaveLength(others + 1);
+      await meanwhile();
+      act(() => link(ownLink));
+      await settle();
+      expect(answers()).toEqual(['{"command":1401,"itemIdx":5}']);
+      expect(h.server.received[1] ?? []).toEqual([]);
+      expect(linkListeners).toHaveLength(others);
     });
   });
 
@@ -431,13 +652,14 @@ describe('OAuth', () => {
       },
       'cloud-oauth',
     );
+    const others = linkListeners.length;
     press(control);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('This address cannot be opened.', undefined, undefined),
     );
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cloud-web-view')).toBeNull();
-    expect(waitsForLink()).toBe(false);
+    expect(linkListeners).toHaveLength(others);
     await settle();
     expect(answers()).toEqual([]);
   });
@@ -445,11 +667,12 @@ describe('OAuth', () => {
   test('a browser that cannot open shows its error; no link is awaited', async () => {
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No browser found'));
     await openService();
+    const others = linkListeners.length;
     press('oauth-button-0');
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('No browser found', undefined, undefined),
     );
-    expect(waitsForLink()).toBe(false);
+    expect(linkListeners).toHaveLength(others);
     expect(screen.getByTestId('cloud-oauth')).toBeTruthy();
   });
 });
