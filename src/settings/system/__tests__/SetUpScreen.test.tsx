@@ -21,7 +21,6 @@ jest.mock('../../../platform/dateTimePicker', () =>
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const appVersion = getVersion as jest.MockedFunction<typeof getVersion>;
 
-const SERVER = { page: 'Server' } as const;
 const HOME = { page: 'Touch Controller', selectedTab: 'Home' } as const;
 
 let h: SettingsHarness;
