@@ -1,5 +1,5 @@
 // The radio menus at the wire, with a bare client in place of the app.
-import { radioFavoritesState } from '../commands/radioFavorites';
+import { radioFavoritesState } from '../commands/radioFavoritesState';
 import { radioMenuState } from '../commands/radioMenu';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
 import { connect, type BareClient } from '../testing/bareClient';

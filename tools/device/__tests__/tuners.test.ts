@@ -1,6 +1,6 @@
 // The tuners and their favourites at the wire, with a bare client in place of the app.
 import { radioMenuState } from '../commands/radioMenu';
-import { tunerFavoritesState } from '../commands/tunerFavorites';
+import { tunerFavoritesState } from '../commands/tunerFavoritesState';
 import { tunerState } from '../commands/tunerStations';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
 import { connect, type BareClient } from '../testing/bareClient';
