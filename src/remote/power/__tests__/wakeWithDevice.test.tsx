@@ -50,8 +50,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  RadioConnection.endAndReset();
-  await device.close();
+  // The ended connection's close takes the app back to "Server".
+  await act(async () => {
+    RadioConnection.endAndReset();
+    await device.close();
+  });
 });
 
 test('the device reports standby; WAKE UP sends 1350 and, 8 to 11 s later, the four requests', async () => {
