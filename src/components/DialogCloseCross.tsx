@@ -1,7 +1,7 @@
 // The cross in a dialog's title row; it only shows a picture, so it says "close".
 import { Pressable } from 'react-native';
 
-import { CrossPicture } from '../sources/browser/pictures';
+import { CrossPicture } from './pictures';
 
 export function DialogCloseCross({ testID, onPress }: { testID: string; onPress(): void }) {
   return (

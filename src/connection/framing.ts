@@ -22,9 +22,41 @@ export function isJsonString(text: string): boolean {
  * left out, whole numbers without a fraction. Non-ASCII text is not escaped.
  */
 export function encodeMessage(message: DeviceMessage): string {
-  return JSON.stringify(message, (_key, value: unknown) =>
-    typeof value === 'number' && !Number.isFinite(value) ? undefined : value,
-  );
+  return encodeValue(message) ?? '{}';
+}
+
+/**
+ * One value as JSON text, undefined for what JSON leaves out (unset members,
+ * functions, NaN and the infinities). Texts go through `JSON.stringify`; numbers
+ * do not, as it writes whole numbers from 1e21 up with an exponent.
+ */
+function encodeValue(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'number':
+      return Number.isFinite(value) ? numberText(value) : undefined;
+    case 'string':
+    case 'boolean':
+      return JSON.stringify(value);
+    case 'object': {
+      if (value === null) return 'null';
+      if (Array.isArray(value)) return `[${value.map((v) => encodeValue(v) ?? 'null').join(',')}]`;
+      const members: string[] = [];
+      for (const [key, member] of Object.entries(value)) {
+        const text = encodeValue(member);
+        if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+      }
+      return `{${members.join(',')}}`;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** Whole numbers in plain digits (every double from 2^53 up is whole); others shortest. */
+function numberText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) >= 1e21
+    ? BigInt(value).toString()
+    : String(value);
 }
 
 /**

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SourceIcon } from '../components/SourceIcon';
 import { RadioConnection } from '../connection/RadioConnection';
 import type { FavoriteEntry } from '../connection/types';
-import { StarPicture } from '../sources/browser/pictures';
+import { StarPicture } from '../components/pictures';
 import { favListOfTab, favoriteName, isFreeSlot, type FavListIndex } from './favorites';
 import { favoriteLogo } from './logo';
 import { flagOr } from './read';

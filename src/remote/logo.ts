@@ -1,7 +1,7 @@
 // The station logo of the radio panel and of the internet-radio favourites: the
 // address rule is the browsers' own, so a logo loads alike everywhere.
 import type { DeviceMessage } from '../connection/types';
-import { stationLogoUrl } from '../sources/browser/logoRule';
+import { stationLogoUrl } from '../components/logoRule';
 import { flagOr } from './read';
 
 const SIZES = ['logoUrl_512', 'logoUrl_256', 'logoUrl_128', 'logoUrl_64'] as const;

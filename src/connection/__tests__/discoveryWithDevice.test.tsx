@@ -2,7 +2,7 @@
 // sockets and in real time (a search takes 12 s): one device answers the
 // multicast request, another is found by probing the remembered address.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dgram from 'dgram';
 
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
@@ -56,8 +56,10 @@ beforeEach(async () => {
 
 afterEach(async () => {
   deviceSearch.cancel();
-  RadioConnection.endAndReset();
-  await Promise.all([announced.close(), remembered.close()]);
+  await act(async () => {
+    RadioConnection.endAndReset();
+    await Promise.all([announced.close(), remembered.close()]);
+  });
   resetSettings();
   jest.restoreAllMocks();
 });
@@ -76,17 +78,17 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
   expect(screen.queryByText('Hall')).toBeNull();
 
   // The remembered address is probed at 10 s and listed with the final view at 12 s.
-  const probed = await remembered.waitForMessage(2, 12000);
+  const probed = await act(() => remembered.waitForMessage(2, 12000));
   expect(probed.message.check_status).toBe('1');
   await waitFor(() => expect(screen.getByText('Hall')).toBeTruthy(), { timeout: 5000 });
   expect(screen.getByText('ip Add: 127.0.0.2')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
-  await remembered.waitForConnections(0);
+  await act(() => remembered.waitForConnections(0));
   expect(RadioConnection.currentTcpClient).toBeUndefined();
   expect(RadioConnection.socketPort).toBe(port);
 
   fireEvent.press(screen.getByText('Living Room'));
-  const handshake = await announced.waitForMessage(2);
+  const handshake = await act(() => announced.waitForMessage(2));
   expect(handshake.message.check_status).toBe('0');
   await waitFor(() =>
     expect(

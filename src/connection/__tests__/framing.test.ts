@@ -54,6 +54,45 @@ describe('encodeMessage', () => {
       '{"command":"1360","name":"a\\"b\\\\c\\n\\t\\u0001"}',
     );
   });
+
+  test.each([
+    [0, '0'],
+    [-0, '0'],
+    [1000, '1000'],
+    [-7, '-7'],
+    [2 ** 53, '9007199254740992'],
+    [1e20, '100000000000000000000'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [2 ** 80, '1208925819614629174706176'],
+    [87.5, '87.5'],
+    [0.1, '0.1'],
+    [-0.71, '-0.71'],
+  ])('the number %p goes out as %s', (value, text) => {
+    expect(encodeMessage({ command: 700, volume: value })).toBe(`{"command":700,"volume":${text}}`);
+  });
+
+  test('whole numbers deep inside lists and objects are plain too; NaN and infinities are unset', () => {
+    expect(
+      encodeMessage({
+        command: 1303,
+        list: [1e21, { freq: 2e21, q: NaN }, Infinity],
+        gain: -Infinity,
+      }),
+    ).toBe('{"command":1303,"list":[1000000000000000000000,{"freq":2000000000000000000000},null]}');
+  });
+
+  test('any whole number is written in digits only and reads back as itself', () => {
+    const whole = fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => Math.trunc(d));
+    fc.assert(
+      fc.property(whole, (value) => {
+        const text = encodeMessage({ command: 1, v: value }).slice('{"command":1,"v":'.length, -1);
+        expect(text).toMatch(/^-?\d+$/);
+        expect(Number(text)).toBe(value === 0 ? 0 : value);
+      }),
+    );
+  });
 });
 
 describe('ReceiveBuffer', () => {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { ChoicePicker } from '../../components/ChoicePicker';
-import { CrossPicture } from '../../sources/browser/pictures';
+import { CrossPicture } from '../../components/pictures';
 import { DIM_LAYER } from '../colors';
 import { PANEL_INK } from '../panels/pictures';
 import type { ModalButton } from '../state';

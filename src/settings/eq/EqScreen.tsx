@@ -15,7 +15,7 @@ import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
-import { BackIcon } from '../../sources/browser/pictures';
+import { BackIcon } from '../../components/pictures';
 import { takeOverMessages } from '../system/settingsScreen';
 import { ACCENT, ACCENT_TINT, INK, SEPARATOR } from './colors';
 import { eqHistory, handleSharedReply, requestTypeList } from './eqEntry';

@@ -16,7 +16,7 @@ import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
-import { BackIcon } from '../../sources/browser/pictures';
+import { BackIcon } from '../../components/pictures';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { takeOverMessages } from '../system/settingsScreen';
 import { cutoffRelease } from './bandEdit';

@@ -28,7 +28,7 @@ import {
   type ListItem,
   type ListPage,
 } from './listPage';
-import { BackIcon } from './pictures';
+import { BackIcon } from '../../components/pictures';
 
 /** The state every browser has; screens add their own fields. */
 export interface BrowserState {

@@ -18,7 +18,7 @@ import {
   type ListItem,
   type ListPage,
 } from '../browser/listPage';
-import { BackIcon } from '../browser/pictures';
+import { BackIcon } from '../../components/pictures';
 import { LoadingDialog } from './LoadingDialog';
 import {
   keyBackMessage,

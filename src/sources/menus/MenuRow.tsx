@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { StarPicture } from '../browser/pictures';
+import { StarPicture } from '../../components/pictures';
 
 export const MENU_ROW_HEIGHT = 52;
 

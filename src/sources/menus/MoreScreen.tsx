@@ -12,7 +12,7 @@ import type { DeviceMessage, FavoriteEntry } from '../../connection/types';
 import { favoriteEntriesOf } from '../../remote/favorites';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { normalizePage, textOf, type ListItem } from '../browser/listPage';
-import { StarPicture } from '../browser/pictures';
+import { StarPicture } from '../../components/pictures';
 import { FavoritesOpener } from './FavoritesOpener';
 import { FavoritesPopup } from './FavoritesPopup';
 import { awaitsFolder, isStationItem } from './menuList';

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stationLogoUrl } from '../browser/logoRule';
-import { StarPicture, StationPicture } from '../browser/pictures';
+import { stationLogoUrl } from '../../components/logoRule';
+import { StarPicture, StationPicture } from '../../components/pictures';
 
 export const RADIO_ROW_HEIGHT = 56;
 const PICTURE_SIZE = 40;

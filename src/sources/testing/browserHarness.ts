@@ -59,8 +59,12 @@ export async function startBrowserHarness(): Promise<BrowserHarness> {
     },
     top: () => stackRoutes(ref).at(-1)!,
     async close() {
-      RadioConnection.endAndReset();
-      await server.close();
+      // The screens still react while the connection goes (a list renders its last
+      // rows, a card ends its slide): inside act, so nothing lands after the test.
+      await act(async () => {
+        RadioConnection.endAndReset();
+        await server.close();
+      });
     },
   };
 }

@@ -24,7 +24,7 @@ import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { routeParams } from '../browser/BrowserScreen';
 import { textOf } from '../browser/listPage';
-import { BackIcon } from '../browser/pictures';
+import { BackIcon } from '../../components/pictures';
 import { playTabParams, scanJumpParams } from './handOver';
 import { scanStep } from './scanProgress';
 import { ScanProgressView } from './ScanProgressView';

@@ -9,8 +9,9 @@ let device: SimulatedDevice;
 let client: BareClient;
 
 const replies = () => client.replies();
-/** Sends `message` and waits for the next reply matching `wanted` (default: any). */
-const ask = (message: object, wanted?: (r: Reply) => boolean) => client.ask(message, wanted);
+/** Sends `message` and waits for its reply: `command`, holding what `wanted` asks. */
+const ask = (message: object, command: number, wanted?: (r: Reply) => boolean) =>
+  client.ask(message, command, wanted);
 
 const names = (list: Reply) => (list.contents as Reply[]).map((row) => row.name);
 
@@ -27,8 +28,9 @@ afterEach(async () => {
   await device.close();
 });
 
-const services = () => ask({ command: 556, appId: 10 });
-const open = (itemIdx: number) => ask({ command: 1401, itemIdx });
+const services = () => ask({ command: 556, appId: 10 }, 556);
+/** A folder opens as a list (1401); a service to sign in to first, as a dialog (1400). */
+const open = (itemIdx: number, command = 1401) => ask({ command: 1401, itemIdx }, command);
 
 test('the service list, a ready service, its folders, pages and back', async () => {
   const list = await services();
@@ -39,24 +41,30 @@ test('the service list, a ready service, its folders, pages and back', async () 
   expect(names(top)).toEqual(['My Mixes', 'New Releases', 'Playlists']);
   const releases = await open(1);
   expect(releases).toMatchObject({ curPage: 1, totalPages: 3 });
-  expect(await ask({ command: 1402, curPage: 3 })).toMatchObject({ curPage: 3 });
-  expect(await ask({ command: '1360' })).toMatchObject({ command: 1401, path: 'Deezer' });
-  expect(await ask({ command: '1360' })).toMatchObject({ command: 556 });
-  expect(await ask({ command: '1360' })).toEqual({ command: 1360, sync: 0 });
+  expect(await ask({ command: 1402, curPage: 3 }, 1401)).toMatchObject({ curPage: 3 });
+  expect(await ask({ command: '1360' }, 1401)).toMatchObject({ path: 'Deezer' });
+  expect(await ask({ command: '1360' }, 556)).toMatchObject({ command: 556 });
+  expect(await ask({ command: '1360' }, 1360)).toEqual({ command: 1360, sync: 0 });
 });
 
 test('a login: a wrong password asks again, the right one opens the service; the record masks it', async () => {
   await services();
-  expect(await open(0)).toMatchObject({ command: 1400, type: 'login', msg_desc: '' });
-  const again = await ask({ command: 1400, type: 'login', button_id: 0, user: 'x', pwd: 'y' });
+  expect(await open(0, 1400)).toMatchObject({ type: 'login', msg_desc: '' });
+  const again = await ask(
+    { command: 1400, type: 'login', button_id: 0, user: 'x', pwd: 'y' },
+    1400,
+  );
   expect(again).toMatchObject({ type: 'login', msg_desc: 'Wrong user name or password.' });
-  const inside = await ask({
-    command: 1400,
-    type: 'login',
-    button_id: 0,
-    user: encodeURIComponent(CLOUD_LOGIN.user),
-    pwd: encodeURIComponent(CLOUD_LOGIN.password),
-  });
+  const inside = await ask(
+    {
+      command: 1400,
+      type: 'login',
+      button_id: 0,
+      user: encodeURIComponent(CLOUD_LOGIN.user),
+      pwd: encodeURIComponent(CLOUD_LOGIN.password),
+    },
+    1401,
+  );
   expect(inside).toMatchObject({ command: 1401, path: 'Tidal' });
   const logins = device.received.filter((r) => r.message.type === 'login');
   expect(logins.map((r) => r.message.pwd)).toEqual(['***', '***']);
@@ -70,10 +78,10 @@ test.each([
   'service %i signs in by OAuth with %s (%i buttons); 1412 opens it',
   async (index, _kind, count) => {
     await services();
-    const dialog = await open(index);
+    const dialog = await open(index, 1400);
     expect(dialog).toMatchObject({ command: 1400, type: 'oauth' });
     expect(dialog.buttons).toHaveLength(count);
-    expect(await ask({ command: 1412, itemIdx: index, result: 1 })).toMatchObject({
+    expect(await ask({ command: 1412, itemIdx: index, result: 1 }, 1401)).toMatchObject({
       command: 1401,
     });
   },
@@ -83,26 +91,30 @@ test('a track plays with a running time; rating, stream, mode and seek come back
   await services();
   await open(4);
   await open(0);
-  const loading = await ask({ command: 1403, itemIdx: 0 });
+  const loading = await ask({ command: 1403, itemIdx: 0 }, 1403, (r) => r.status === 0);
   expect(loading).toMatchObject({ command: 1403, status: 0, title: 'Northern Lights' });
-  const first = await ask({ command: 1361 }, (r) => r.command === 1403);
+  const first = await ask({ command: 1361 }, 1403);
   await new Promise((resolve) => setTimeout(resolve, 1100));
-  const later = await ask({ command: 1361 }, (r) => r.command === 1403);
+  const later = await ask({ command: 1361 }, 1403);
   expect(later.play_time as number).toBeGreaterThan(first.play_time as number);
   // The status of every second may come first: each answer is the first status
   // that shows the change.
   const rated = (r: Reply) =>
     (r.rating_actions as { positive?: boolean }[] | undefined)?.[0]?.positive === true;
-  expect(await ask({ command: 1411, rating_id: 0 }, rated)).toMatchObject({
+  expect(await ask({ command: 1411, rating_id: 0 }, 1403, rated)).toMatchObject({
     rating_actions: [{ positive: true }, { neutral: false }, { negative: false }],
   });
-  expect(await ask({ command: 1410, stream_id: 3 }, (r) => r.current_streamId === 3)).toMatchObject(
-    { current_streamId: 3 },
+  expect(
+    await ask({ command: 1410, stream_id: 3 }, 1403, (r) => r.current_streamId === 3),
+  ).toMatchObject({ current_streamId: 3 });
+  expect(await ask({ command: 1406 }, 1403, (r) => r.mode === 1)).toMatchObject({ mode: 1 });
+  const seeked = await ask(
+    { command: 1407, timeSec: 100 },
+    1403,
+    (r) => Number(r.play_time) >= 100,
   );
-  expect(await ask({ command: 1406 }, (r) => r.mode === 1)).toMatchObject({ mode: 1 });
-  const seeked = await ask({ command: 1407, timeSec: 100 }, (r) => Number(r.play_time) >= 100);
   expect(seeked.play_time).toBe(100);
-  const next = await ask({ command: 141, load: 1000 }, (r) => r.command === 1403);
+  const next = await ask({ command: 141, load: 1000 }, 1403, (r) => r.title !== first.title);
   expect(next.title).toBe('Paper Boats');
 });
 
@@ -110,16 +122,16 @@ test('the "deezer" skips run out', async () => {
   await services();
   await open(3);
   await open(0);
-  expect(await ask({ command: 1403, itemIdx: 0 })).toMatchObject({
+  expect(await ask({ command: 1403, itemIdx: 0 }, 1403, (r) => r.status === 0)).toMatchObject({
     service: 'deezer',
     skip_num: 2,
   });
-  expect(await ask({ command: 141 }, (r) => r.status === 0)).toMatchObject({ skip_num: 1 });
-  expect(await ask({ command: 141 }, (r) => r.status === 0)).toMatchObject({ skip_num: 0 });
+  expect(await ask({ command: 141 }, 1403, (r) => r.status === 0)).toMatchObject({ skip_num: 1 });
+  expect(await ask({ command: 141 }, 1403, (r) => r.status === 0)).toMatchObject({ skip_num: 0 });
   const before = replies().length;
   client.send({ command: 141 });
   await device.waitForMessage((r) => r.command === 141, 2000, device.received.length - 1);
-  const status = await ask({ command: 1361 }, (r) => r.command === 1403);
+  const status = await ask({ command: 1361 }, 1403);
   expect(status).toMatchObject({ skip_num: 0, title: 'Café Nocturne' });
   expect(
     replies()
@@ -132,13 +144,25 @@ test('item options, track options and each dialog type', async () => {
   await services();
   await open(4);
   await open(0);
-  expect(await ask({ command: 1404, button_id: 0, itemIdx: 0 })).toMatchObject({ type: 'select' });
-  const added = await ask({ command: 1400, button_id: 0, type: 'select', option_id: 'pl-2' });
+  expect(await ask({ command: 1404, button_id: 0, itemIdx: 0 }, 1400)).toMatchObject({
+    type: 'select',
+  });
+  const added = await ask(
+    { command: 1400, button_id: 0, type: 'select', option_id: 'pl-2' },
+    1400,
+    (r) => r.type === 'notice',
+  );
   expect(added).toMatchObject({ type: 'notice', description: 'Added to Road Trip.' });
-  expect(await ask({ command: 1404, itemIdx: 0, button_id: 1 })).toMatchObject({ type: 'name' });
-  const created = await ask({ command: 1400, button_id: 0, type: 'name', name: 'Mine' });
+  expect(await ask({ command: 1404, itemIdx: 0, button_id: 1 }, 1400)).toMatchObject({
+    type: 'name',
+  });
+  const created = await ask(
+    { command: 1400, button_id: 0, type: 'name', name: 'Mine' },
+    1400,
+    (r) => r.type === 'notice',
+  );
   expect(created).toMatchObject({ type: 'notice', buttons: [{ title: 'OK' }] });
-  await ask({ command: 1403, itemIdx: 0 });
-  const timed = await ask({ command: 1405, button_id: 1 });
+  await ask({ command: 1403, itemIdx: 0 }, 1403);
+  const timed = await ask({ command: 1405, button_id: 1 }, 1400);
   expect(timed).toMatchObject({ type: 'notice', buttons: [], timeout: 3 });
 });

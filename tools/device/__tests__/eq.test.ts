@@ -7,16 +7,21 @@ import { connect, type BareClient } from '../testing/bareClient';
 let device: SimulatedDevice;
 let client: BareClient;
 
-async function ask(message: DeviceMessage): Promise<DeviceMessage> {
-  return (await client.askNext(message))[0]!;
+/** Sends a request and waits for its answer, which bears the request's own command. */
+function ask(message: DeviceMessage): Promise<DeviceMessage> {
+  return client.ask(message, Number(message.command));
 }
 
-/** Sends requests that get no answer, and waits until the device has handled them. */
+/**
+ * Sends requests that get no answer. The device answers in order, so when the
+ * answer to a type-list request sent after them comes, any answer of theirs would
+ * have come first.
+ */
 async function tell(...messages: DeviceMessage[]) {
-  const seen = device.received.length;
+  client.clear();
   for (const message of messages) client.send(message);
-  await device.waitForMessage(() => device.received.length >= seen + messages.length);
-  expect(client.unread()).toEqual([]);
+  const list = await client.ask({ command: 1300 }, 1300);
+  expect(client.replies()).toEqual([list]);
 }
 
 beforeEach(async () => {

@@ -31,9 +31,7 @@ test.each([
   [{ command: 707 }, { command: 707, recording: false }],
 ])('%p is answered with %p', async (request, reply) => {
   const app = await connect(await start({ state: { mute: true, standbymode: 0 } }));
-  app.send(request);
-  await until(() => app.replies().length === 1);
-  expect(app.replies()).toEqual([reply]);
+  expect(await app.ask(request, request.command)).toEqual(reply);
 });
 
 test('power 1000 puts the device into standby and keeps the connection', async () => {
@@ -61,9 +59,9 @@ test('the back key is understood and needs no answer', async () => {
   app.send({ command: 130, load: 1000 });
   const received = await d.waitForMessage(130);
   expect(received.handled).toBe(true);
-  app.send({ command: 707 });
-  await until(() => app.replies().length === 1);
-  expect(app.replies()).toEqual([{ command: 707, recording: false }]);
+  // Answers come in order: had the key one, it would come before this.
+  const recording = await app.ask({ command: 707 }, 707);
+  expect(app.replies()).toEqual([recording]);
 });
 
 test.each([
@@ -80,9 +78,8 @@ test.each([
 ])('opening the play view while source %p plays brings its play status %p', async (id, command) => {
   const d = await start({ playing: true, playingId: id });
   const app = await connect(d);
-  app.send({ command: 1361 });
-  await until(() => app.replies().length === 1);
-  expect(app.replies()[0]).toMatchObject({ command });
+  const status = await app.ask({ command: 1361 }, command);
+  expect(app.replies()[0]).toBe(status);
 });
 
 test.each([
@@ -123,9 +120,7 @@ describe('source selection', () => {
     const d = await start({ sources: [1, 3, 4, 6, 8, 9, 13] });
     const app = await connect(d);
     d.state.standby = true;
-    app.send({ command: 556, appId });
-    await until(() => app.replies().length === 1);
-    expect(app.replies()).toEqual([reply]);
+    expect(await app.ask({ command: 556, appId }, 556)).toEqual(reply);
     expect(d.state).toMatchObject({ playing_id: appId, playing, standby: false });
   });
 
@@ -133,18 +128,17 @@ describe('source selection', () => {
     const d = await start({ sources: [1, 4] });
     const app = await connect(d);
     app.send({ command: 556, appId: 16 });
-    app.send({ command: 556, appId: 4 });
-    await until(() => app.replies().length === 1);
-    expect(app.replies()[0]).toMatchObject({ appId: 4 });
+    const reply = await app.ask({ command: 556, appId: 4 }, 556);
+    expect(app.replies()).toEqual([reply]);
+    expect(reply).toMatchObject({ appId: 4 });
     expect(d.state.playing_id).toBe(4);
   });
 
   test('of internet radio brings its menu', async () => {
     const app = await connect(await start({ sources: [1] }));
-    app.send({ command: 556, appId: 1 });
-    await until(() => app.replies().length === 1);
-    expect(app.replies()[0]).toMatchObject({ command: 556, curPage: 1 });
-    expect(Array.isArray(app.replies()[0]!.contents)).toBe(true);
+    const menu = await app.ask({ command: 556, appId: 1 }, 556);
+    expect(menu).toMatchObject({ curPage: 1 });
+    expect(Array.isArray(menu.contents)).toBe(true);
   });
 });
 

@@ -9,7 +9,12 @@ import {
   ringAlarm,
   runConsoleLine,
 } from '../commands/powerEvents';
-import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
+import {
+  startDevice,
+  type DeviceMessage,
+  type SimulatedDevice,
+  type StartDeviceOptions,
+} from '../SimulatedDevice';
 import type { DeviceState } from '../state';
 import { connect, until } from '../testing/bareClient';
 
@@ -172,7 +177,7 @@ test('every key of the remote and the swipe pad is understood', async () => {
 });
 
 describe('reports of its own', () => {
-  test.each<[string, (d: SimulatedDevice) => Promise<void>, object, Partial<DeviceState>]>([
+  test.each<[string, (d: SimulatedDevice) => Promise<void>, DeviceMessage, Partial<DeviceState>]>([
     ['an alarm rings', ringAlarm, { command: 710, status: 1 }, {}],
     ['the alarm ends', endAlarm, { command: 710, status: 0 }, {}],
     ['standby', reportStandby, { command: 1350, type: 1 }, { standby: true, playing: false }],
@@ -192,7 +197,7 @@ describe('reports of its own', () => {
     const d = await start({ playing: true });
     const app = await connect(d);
     await report(d);
-    await until(() => app.replies().length === 1);
+    expect(await app.waitFor(Number(message.command))).toEqual(message);
     expect(app.replies()).toEqual([message]);
     expect(d.state).toMatchObject(after);
   });
@@ -216,7 +221,7 @@ describe('reports of its own', () => {
     const d = await start();
     const app = await connect(d);
     await runConsoleLine(d, line);
-    await until(() => app.replies().length === 1);
+    expect(await app.waitFor(Number(message.command))).toEqual(message);
     expect(app.replies()).toEqual([message]);
   });
 

@@ -7,14 +7,12 @@ import { connect, type BareClient } from '../testing/bareClient';
 let device: SimulatedDevice;
 let client: BareClient;
 
-/** Every message up to and including the first that `last` accepts. */
-async function until(last: (m: DeviceMessage) => boolean): Promise<DeviceMessage[]> {
-  const seen: DeviceMessage[] = [];
-  for (;;) {
-    const [m] = await client.next();
-    seen.push(m!);
-    if (last(m!)) return seen;
-  }
+/** Starts a scan and waits for its end: its messages, in order, from the start on. */
+async function scan(request: DeviceMessage, command: number, end: (m: DeviceMessage) => boolean) {
+  client.clear();
+  client.send(request);
+  await client.waitFor(command, end, 3000);
+  return client.replies().filter((m) => Number(m.command) === command);
 }
 
 const ended = (m: DeviceMessage) => m.scanning === 0;
@@ -34,9 +32,8 @@ afterEach(async () => {
 });
 
 const listOf = async (command: number) => {
-  client.send({ command });
-  const [list] = await client.next();
-  return (list!.contents as DeviceMessage[]).map((s) => s.name);
+  const list = await client.ask({ command }, command);
+  return (list.contents as DeviceMessage[]).map((s) => s.name);
 };
 
 test.each([
@@ -49,9 +46,9 @@ test.each([
   'the %s scan reports rising progress, ends with scanning 0, and the list grows by one',
   async (_, command, listCommand, end) => {
     const before = await listOf(listCommand);
-    client.send({ command, freq: 474000 });
-    const messages = await until(ended);
-    expect(messages.every((m) => m.command === command)).toBe(true);
+    const messages = await scan({ command, freq: 474000 }, command, ended);
+    // Nothing else comes during the scan.
+    expect(client.replies().slice(0, messages.length)).toEqual(messages);
     const percentages = messages.map((m) => m.percentage);
     expect(percentages).toEqual([0, 25, 50, 75, 100]);
     const counts = messages.map((m) => m.count as number);
@@ -65,8 +62,9 @@ test.each([
     });
     if (listCommand === 1457) {
       // It plays the first station it found, and says so.
-      const [status] = await client.next();
-      expect(status).toMatchObject({ command: 1450, serviceIndex: 3 });
+      const status = await client.waitFor(1450);
+      expect(status).toMatchObject({ serviceIndex: 3 });
+      expect(client.replies().indexOf(status)).toBe(messages.length);
       expect(device.state.playing_id).toBe(12);
     }
     const after = await listOf(listCommand);
@@ -77,43 +75,44 @@ test.each([
 
 test('the manual DAB scan: progress that stays running, then its result', async () => {
   Object.assign(scanState(device.state).script, { manualQuality: 64, manualCount: 3 });
+  client.clear();
   client.send({ command: 805, freq: 229072 });
-  const messages = await until((m) => m.command === 807);
-  expect(messages.slice(0, -1).every((m) => m.command === 805 && m.scanning === 1)).toBe(true);
-  expect(messages.at(-1)).toEqual({ command: 807, scanning: 0, quality: 64, count: 3, jump: 0 });
+  const result = await client.waitFor(807, undefined, 3000);
+  expect(result).toEqual({ command: 807, scanning: 0, quality: 64, count: 3, jump: 0 });
+  const progress = client.replies().slice(0, -1);
+  expect(progress.length).toBeGreaterThan(0);
+  expect(progress.every((m) => m.command === 805 && m.scanning === 1)).toBe(true);
+  expect(client.replies().at(-1)).toEqual(result);
 
   // The back key leaves the result: DAB plays again and reports; a second one does nothing.
-  client.send({ command: '130' });
-  const [status] = await client.next();
-  expect(status).toMatchObject({ command: 800, serviceId: tunerState(device.state).tuned.dab });
+  const status = await client.ask({ command: '130' }, 800);
+  expect(status).toMatchObject({ serviceId: tunerState(device.state).tuned.dab });
   expect(device.state.playing_id).toBe(3);
+  client.clear();
   client.send({ command: '130' });
   await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(client.unread()).toEqual([]);
+  expect(client.replies()).toEqual([]);
 });
 
 test('a scan that finds nothing says count 0 and leaves the list as it was', async () => {
   scanState(device.state).script.found = 0;
   const before = await listOf(806);
-  client.send({ command: 804 });
-  const messages = await until(ended);
+  const messages = await scan({ command: 804 }, 804, ended);
   expect(messages.at(-1)).toMatchObject({ scanning: 0, count: 0 });
   expect(await listOf(806)).toEqual(before);
 });
 
 test('a manual cable-radio scan out of the band ends at once with nothing found', async () => {
-  client.send({ command: 1456, freq: 20 });
-  expect(await client.next()).toEqual([
+  expect(await scan({ command: 1456, freq: 20 }, 1456, ended)).toEqual([
     { command: 1456, percentage: 100, scanning: 0, count: 0, jump: 0 },
   ]);
 });
 
 test('a new scan stops the one under way', async () => {
   scanState(device.state).script.intervalMs = 40;
-  client.send({ command: 854 });
-  await client.next(); // 0 %
-  client.send({ command: 804 });
-  const messages = await until(ended);
-  expect(messages.at(-1)!.command).toBe(804);
-  expect(messages.filter((m) => m.command === 854).length).toBeLessThanOrEqual(1);
+  await client.ask({ command: 854 }, 854, (m) => m.percentage === 0);
+  const messages = await scan({ command: 804 }, 804, ended);
+  expect(messages.at(-1)).toMatchObject({ scanning: 0 });
+  // At most one message of the first scan was on its way when the second began.
+  expect(client.replies().filter((m) => m.command === 854).length).toBeLessThanOrEqual(1);
 });

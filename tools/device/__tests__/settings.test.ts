@@ -10,6 +10,10 @@ beforeEach(async () => {
   app = await connect(device);
 });
 
+/** Each request here is answered under its own command. */
+const ask = (message: { command: number; [member: string]: unknown }) =>
+  app.ask(message, message.command);
+
 afterEach(async () => {
   app.socket.destroy();
   await device.close();
@@ -17,16 +21,16 @@ afterEach(async () => {
 
 describe('the device name', () => {
   test('711 renames the device, in UTF-8, and 705 reports the new name', async () => {
-    expect(await app.ask({ command: 711, device_name: 'Küche 🎵' })).toEqual({
+    expect(await ask({ command: 711, device_name: 'Küche 🎵' })).toEqual({
       command: 711,
       result: 1,
     });
-    expect((await app.ask({ command: 705 })).server_name).toBe('Küche 🎵');
+    expect((await ask({ command: 705 })).server_name).toBe('Küche 🎵');
   });
 
   test.each([[''], ['A'.repeat(20)], [42]])('711 refuses %p', async (name) => {
     const before = device.state.server_name;
-    expect(await app.ask({ command: 711, device_name: name })).toEqual({ command: 711, result: 0 });
+    expect(await ask({ command: 711, device_name: name })).toEqual({ command: 711, result: 0 });
     expect(device.state.server_name).toBe(before);
   });
 });
@@ -35,7 +39,7 @@ describe('recording timers', () => {
   const existing = () => timerState(device.state).timers[0]!;
 
   test('704 lists the planned recordings and the free slots', async () => {
-    const reply = await app.ask({ command: 704 });
+    const reply = await ask({ command: 704 });
     const contents = reply.contents as Record<string, unknown>[];
     expect(
       contents
@@ -48,7 +52,7 @@ describe('recording timers', () => {
   });
 
   test('702 hands out a new timer in a free slot, named after what plays', async () => {
-    const reply = await app.ask({ command: 702, load: 1000 });
+    const reply = await ask({ command: 702, load: 1000 });
     expect(reply).toMatchObject({
       command: 702,
       timerIdx: 3,
@@ -62,7 +66,7 @@ describe('recording timers', () => {
 
   test('703 saves a timer sent with texts as numbers, and the list shows it', async () => {
     const save = { command: 703, ...existing(), status: '1', mode: '3', hour: 22, min: 10 };
-    expect(await app.ask(save)).toEqual({ command: 703, result: 0 });
+    expect(await ask(save)).toEqual({ command: 703, result: 0 });
     expect(existing()).toMatchObject({ status: 1, mode: 3, hour: 22, min: 10 });
   });
 
@@ -73,7 +77,7 @@ describe('recording timers', () => {
     ['minutes of 60', { dur_min: 60 }],
     ['an empty member', { day: '' }],
   ])('703 refuses %s as an invalid time', async (_, change) => {
-    expect(await app.ask({ command: 703, ...existing(), ...change })).toEqual({
+    expect(await ask({ command: 703, ...existing(), ...change })).toEqual({
       command: 703,
       result: 2,
     });
@@ -82,7 +86,7 @@ describe('recording timers', () => {
   test('703 reports a conflict with another recording that is on, and a slot it lacks as full', async () => {
     const evening = timerState(device.state).timers[2]!;
     expect(
-      await app.ask({
+      await ask({
         command: 703,
         ...existing(),
         year: evening.year,
@@ -92,7 +96,7 @@ describe('recording timers', () => {
         min: 15,
       }),
     ).toEqual({ command: 703, result: 1 });
-    expect(await app.ask({ command: 703, ...existing(), timerIdx: 99 })).toEqual({
+    expect(await ask({ command: 703, ...existing(), timerIdx: 99 })).toEqual({
       command: 703,
       result: 3,
     });
@@ -101,7 +105,7 @@ describe('recording timers', () => {
 
 describe('alarms', () => {
   test('149 lists the alarms, the volume range and the sounds by "beeper_" and position', async () => {
-    const reply = await app.ask({ command: 149 });
+    const reply = await ask({ command: 149 });
     const contents = reply.contents as Record<string, unknown>[];
     expect(contents.map((a) => a.mode).sort()).toEqual([0, 1, 2, 3]);
     expect(contents.filter((a) => a.status === 0)).toHaveLength(1);
@@ -124,12 +128,12 @@ describe('alarms', () => {
     ['the time and mode of an alarm that is off', { hour: 9, min: 0, mode: 3 }, 0],
     ['an alarm the device lacks', { alarmIdx: 42 }, 3],
   ])('708 with %s gives %p', async (_, change, result) => {
-    expect(await app.ask({ command: 708, ...first, ...change })).toEqual({ command: 708, result });
+    expect(await ask({ command: 708, ...first, ...change })).toEqual({ command: 708, result });
   });
 
   test('a saved alarm shows in the next list', async () => {
-    await app.ask({ command: 708, ...first, status: 0, hour: 5, min: 55, volume: 99 });
-    const contents = (await app.ask({ command: 149 })).contents as Record<string, unknown>[];
+    await ask({ command: 708, ...first, status: 0, hour: 5, min: 55, volume: 99 });
+    const contents = (await ask({ command: 149 })).contents as Record<string, unknown>[];
     // The device holds the volume within its range.
     expect(contents[0]).toEqual({ ...first, status: 0, hour: 5, min: 55, volume: 30 });
   });

@@ -1,6 +1,6 @@
 // The tuners and their favourites at the wire, with a bare client in place of the app.
 import { radioMenuState } from '../commands/radioMenu';
-import { tunerFavoritesState } from '../commands/tunerFavorites';
+import { tunerFavoritesState } from '../commands/tunerFavoritesState';
 import { tunerState } from '../commands/tunerStations';
 import { startDevice, type DeviceMessage, type SimulatedDevice } from '../SimulatedDevice';
 import { connect, type BareClient } from '../testing/bareClient';
@@ -8,10 +8,10 @@ import { connect, type BareClient } from '../testing/bareClient';
 let device: SimulatedDevice;
 let client: BareClient;
 
-/** A moment in which nothing more arrives. */
-async function quiet(ms = 150) {
+/** A moment after which what has arrived since the last `clear` is still `expected`. */
+async function quiet(expected: DeviceMessage[] = [], ms = 150) {
   await new Promise((resolve) => setTimeout(resolve, ms));
-  expect(client.unread()).toEqual([]);
+  expect(client.replies()).toEqual(expected);
 }
 
 async function start(options: Parameters<typeof startDevice>[0] = {}) {
@@ -35,16 +35,15 @@ test.each([
   [1451, ['Kabel Jazz Übersee'], [true]],
 ])('favourites list %p: favourites, free slots and listed stations', async (command, n, favs) => {
   await start();
-  const [list] = await client.askNext({ command });
-  expect(list!.command).toBe(command);
+  const list = await client.ask({ command }, command);
   expect(names(list)).toEqual(n);
-  expect((list!.contents as DeviceMessage[]).map((e) => e.isFav)).toEqual(favs);
+  expect((list.contents as DeviceMessage[]).map((e) => e.isFav)).toEqual(favs);
 });
 
 test('the FM list carries frequencies; a free slot has an empty key and text', async () => {
   await start();
-  const [list] = await client.askNext({ command: 851 });
-  expect(list!.contents).toEqual([
+  const list = await client.ask({ command: 851 }, 851);
+  expect(list.contents).toEqual([
     expect.objectContaining({ name: 'Radio Crête', freqIdx: 1, freqStr: '87.50 MHz' }),
     expect.objectContaining({ freqIdx: 75, freqStr: '91.20 MHz' }),
     expect.objectContaining({ name: '', freqIdx: 0, freqStr: '', isFav: false }),
@@ -53,10 +52,11 @@ test('the FM list carries frequencies; a free slot has an empty key and text', a
 
 test('a heart add of the station that plays: accepted, reported anew, listed', async () => {
   await start({ playing: true, playingId: 3 });
-  const [reply, status] = await client.askNext({ command: 802, serviceId: 4401 }, 2);
+  const reply = await client.ask({ command: 802, serviceId: 4401 }, 802);
   expect(reply).toEqual({ command: 802, isFav: true });
-  expect(status).toMatchObject({ command: 800, serviceId: 4401, isFav: true, name: 'Digital One' });
-  const [list] = await client.askNext({ command: 801 });
+  const status = await client.waitFor(800);
+  expect(status).toMatchObject({ serviceId: 4401, isFav: true, name: 'Digital One' });
+  const list = await client.ask({ command: 801 }, 801);
   // Into the first free slot.
   expect(names(list)).toEqual(['Klassik Südwind', 'Digital One', 'Señal Uno']);
 });
@@ -76,22 +76,24 @@ test.each([
   // No free slot and no room left.
   favorites.lists[kind] = favorites.lists[kind].filter((slot) => slot.key !== undefined);
   favorites.limits[kind] = favorites.lists[kind].length;
-  expect(await client.askNext(request)).toEqual([refusal]);
-  await quiet();
+  client.clear();
+  expect(await client.ask(request, request.command)).toEqual(refusal);
+  await quiet([refusal]);
 });
 
 test('a starred add names its slot and is followed by the list; a removal frees the slot', async () => {
   await start();
-  const [reply, list] = await client.askNext({ command: 892, serviceId: '4403', favIdx: 2 }, 2);
+  const reply = await client.ask({ command: 892, serviceId: '4403', favIdx: 2 }, 892);
   expect(reply).toEqual({ command: 892, isFav: true });
-  expect(list).toMatchObject({ command: 801 });
+  const list = await client.waitFor(801);
   expect(names(list)).toEqual(['Klassik Südwind', 'Señal Uno', '']);
-  expect((list!.contents as DeviceMessage[])[1]).toMatchObject({ serviceId: 4403, isFav: true });
+  expect((list.contents as DeviceMessage[])[1]).toMatchObject({ serviceId: 4403, isFav: true });
 
-  expect(await client.askNext({ command: 803, serviceId: 4402 })).toEqual([
-    { command: 803, isFav: false },
-  ]);
-  const [after] = await client.askNext({ command: 801 });
+  expect(await client.ask({ command: 803, serviceId: 4402 }, 803)).toEqual({
+    command: 803,
+    isFav: false,
+  });
+  const after = await client.ask({ command: 801 }, 801);
   expect(names(after)).toEqual(['', 'Señal Uno', '']);
 });
 
@@ -115,7 +117,7 @@ test.each([
   ],
 ])('playing %p is reported as %p', async (request, status) => {
   await start();
-  expect(await client.askNext(request)).toEqual([expect.objectContaining(status)]);
+  expect(await client.ask(request, status.command)).toEqual(expect.objectContaining(status));
   expect(device.state).toMatchObject({ playing: true });
 });
 
@@ -126,6 +128,7 @@ test.each([
   [{ command: 1450, serviceIndex: 'x' }],
 ])('%p names nothing to play and changes nothing', async (request) => {
   await start();
+  client.clear();
   client.send(request);
   await quiet();
   expect(device.state.playing).toBe(false);
@@ -133,40 +136,38 @@ test.each([
 
 test('seek, next and previous step through the stations of the tuner that plays', async () => {
   await start({ playing: true, playingId: 4 });
-  expect(await client.askNext({ command: 857 })).toEqual([
-    expect.objectContaining({ freqIdx: 285 }),
-  ]);
-  expect(await client.askNext({ command: 141, load: 1000 })).toEqual([
-    expect.objectContaining({ freqStr: '104.30 MHz' }),
-  ]);
-  expect(await client.askNext({ command: 140, load: 1000 })).toEqual([
-    expect.objectContaining({ freqStr: '101.70 MHz', name: '' }),
-  ]);
+  expect(await client.ask({ command: 857 }, 850)).toMatchObject({ freqIdx: 285 });
+  expect(await client.ask({ command: 141, load: 1000 }, 850)).toMatchObject({
+    freqStr: '104.30 MHz',
+  });
+  expect(await client.ask({ command: 140, load: 1000 }, 850)).toMatchObject({
+    freqStr: '101.70 MHz',
+    name: '',
+  });
 });
 
 test('choosing a tuner as source reports its station after the selection reply', async () => {
   await start({ sources: [1, 3, 4, 12] });
-  const [selected, status] = await client.askNext({ command: 556, appId: 12 }, 2);
+  client.clear();
+  const selected = await client.ask({ command: 556, appId: 12 }, 556);
   expect(selected).toEqual({ command: 556, appId: 12, jump: 3 });
-  expect(status).toMatchObject({ command: 1450, serviceIndex: 12, name: 'Cable Classic' });
+  const status = await client.waitFor(1450);
+  expect(status).toMatchObject({ serviceIndex: 12, name: 'Cable Classic' });
+  expect(client.replies().indexOf(status)).toBeGreaterThan(client.replies().indexOf(selected));
 });
 
 test('a favourite of list 0 plays as if picked in the radio menu', async () => {
   await start();
   radioMenuState(device.state).playStatusDelayMs = 0;
-  const [status] = await client.askNext({ command: 610, channelId: '5101' });
-  expect(status).toMatchObject({ command: 655, channelId: 5101, title: 'Hafenfunk Hamburg' });
+  const status = await client.ask({ command: 610, channelId: '5101' }, 655);
+  expect(status).toMatchObject({ channelId: 5101, title: 'Hafenfunk Hamburg' });
   expect(device.state).toMatchObject({ playing: true, playing_id: 2 });
 });
 
 test('next and previous step through the stations of the radio source that plays', async () => {
   await start();
   radioMenuState(device.state).playStatusDelayMs = 0;
-  await client.askNext({ command: 610, channelId: 1001 });
-  expect(await client.askNext({ command: 141, load: 1000 })).toEqual([
-    expect.objectContaining({ command: 607, channelId: 1002 }),
-  ]);
-  expect(await client.askNext({ command: 140, load: 1000 })).toEqual([
-    expect.objectContaining({ command: 607, channelId: 1001 }),
-  ]);
+  await client.ask({ command: 610, channelId: 1001 }, 607);
+  expect(await client.ask({ command: 141, load: 1000 }, 607)).toMatchObject({ channelId: 1002 });
+  expect(await client.ask({ command: 140, load: 1000 }, 607)).toMatchObject({ channelId: 1001 });
 });

@@ -12,7 +12,7 @@ import {
 } from '../content/radioMenus';
 import type { DeviceState } from '../state';
 import { numericValue, type DeviceMessage } from '../wire';
-import { isRadioFavorite } from './radioFavorites';
+import { isRadioFavorite } from './radioFavoritesState';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
 export type RadioSource = 1 | 2;

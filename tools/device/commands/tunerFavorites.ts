@@ -1,9 +1,9 @@
 // Favourites lists 1 to 3: DAB, FM and cable radio. Each is a row of slots; a
 // slot holds a favourite, a station listed without being one, or nothing (a
 // free slot, listed with an empty name). A removed favourite leaves a free slot.
-import { fmIndexOf } from '../content/tunerStations';
 import type { DeviceState } from '../state';
 import { numericValue, type DeviceMessage } from '../wire';
+import { fav, free, tunerFavoritesState, type TunerKind } from './tunerFavoritesState';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 import {
   findTunerStation,
@@ -12,47 +12,7 @@ import {
   TUNER_KEY,
   TUNER_SOURCE,
   tunerState,
-  type TunerKind,
 } from './tunerStations';
-
-export interface FavoriteSlot {
-  /** The station's key; undefined for a free slot. */
-  key: number | undefined;
-  isFav: boolean;
-}
-
-export interface TunerFavoritesState {
-  lists: Record<TunerKind, FavoriteSlot[]>;
-  /** How many slots each list has room for before the device refuses an add. */
-  limits: Record<TunerKind, number>;
-}
-
-const states = new WeakMap<DeviceState, TunerFavoritesState>();
-
-const fav = (key: number): FavoriteSlot => ({ key, isFav: true });
-const free = (): FavoriteSlot => ({ key: undefined, isFav: false });
-
-/** A few favourites to begin with, a free slot and a station that is listed but not kept. */
-export function tunerFavoritesState(device: DeviceState): TunerFavoritesState {
-  let state = states.get(device);
-  if (!state) {
-    state = {
-      lists: {
-        dab: [fav(4402), free(), { key: 4403, isFav: false }],
-        fm: [fav(fmIndexOf(87.5)), fav(fmIndexOf(91.2)), free()],
-        dvbc: [fav(3)],
-      },
-      limits: { dab: 20, fm: 20, dvbc: 10 },
-    };
-    states.set(device, state);
-  }
-  return state;
-}
-
-export function isTunerFavorite(device: DeviceState, kind: TunerKind, key: unknown): boolean {
-  const n = numericValue(key);
-  return tunerFavoritesState(device).lists[kind].some((slot) => slot.isFav && slot.key === n);
-}
 
 const LIST_COMMAND: Record<TunerKind, number> = { dab: 801, fm: 851, dvbc: 1451 };
 

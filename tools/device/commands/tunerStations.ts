@@ -16,10 +16,10 @@ import {
 } from '../content/tunerStations';
 import type { DeviceState } from '../state';
 import { numericValue, type DeviceMessage } from '../wire';
-import { isTunerFavorite } from './tunerFavorites';
+import { isTunerFavorite, type TunerKind } from './tunerFavoritesState';
 import type { CommandContext, CommandReply, CommandTable } from './types';
 
-export type TunerKind = 'dab' | 'fm' | 'dvbc';
+export type { TunerKind };
 
 /** The source id (`appId`) of each tuner. */
 export const TUNER_SOURCE: Record<TunerKind, number> = { dab: 3, fm: 4, dvbc: 12 };

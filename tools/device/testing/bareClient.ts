@@ -28,21 +28,33 @@ export async function until(condition: () => boolean, timeoutMs = 2000): Promise
   }
 }
 
+/** A reply's command, compared by value: "1360" is 1360. */
+const commandIs = (reply: DeviceMessage, command: number) => Number(reply.command) === command;
+
 export interface BareClient {
   socket: net.Socket;
+  /** Writes one message; the waits that follow look at what arrives from then on. */
   send(message: object): void;
   /** The messages since the handshake's status, or since the last `clear`. */
   replies(): DeviceMessage[];
-  /** Forgets what has arrived so far, for `replies` and `next` alike. */
+  /** Forgets what has arrived so far, for `replies` and the waits alike. */
   clear(): void;
-  /** Resolves with the next `count` messages that no `next` has taken yet. */
-  next(count?: number, timeoutMs?: number): Promise<DeviceMessage[]>;
-  /** The messages that no `next` has taken yet. */
-  unread(): DeviceMessage[];
-  /** Sends `message` and resolves with the first message after it that `match` accepts. */
-  ask(message: object, match?: (reply: DeviceMessage) => boolean): Promise<DeviceMessage>;
-  /** Sends `message` and resolves with the next `count` messages. */
-  askNext(message: object, count?: number): Promise<DeviceMessage[]>;
+  /**
+   * The first message since the last `send` (or `clear`) with `command` that `holds`
+   * accepts, waiting for it if it has not come yet. The device also speaks unasked
+   * (play statuses every second, scan progress), so a wait names what it means.
+   */
+  waitFor(
+    command: number,
+    holds?: (reply: DeviceMessage) => boolean,
+    timeoutMs?: number,
+  ): Promise<DeviceMessage>;
+  /** Sends `message` and waits for its reply: the first after it with `command` that `holds` accepts. */
+  ask(
+    message: object,
+    command: number,
+    holds?: (reply: DeviceMessage) => boolean,
+  ): Promise<DeviceMessage>;
 }
 
 export interface BareClientOptions {
@@ -58,7 +70,7 @@ export async function connect(
   const socket = net.connect(device.controlPort, '127.0.0.1');
   const all: DeviceMessage[] = [];
   let from = 0; // where `replies` starts
-  let read = 0; // where `next` goes on
+  let mark = 0; // where the waits look from
   let text = '';
   socket.on('data', (chunk) => {
     text += chunk.toString('utf8');
@@ -69,43 +81,43 @@ export async function connect(
   socket.on('error', () => {});
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
 
-  const send = (message: object) => socket.write(JSON.stringify(message) + '\r\n');
-  const next = async (count = 1, waitMs = timeoutMs) => {
-    const started = Date.now();
-    while (all.length - read < count) {
-      if (Date.now() - started > waitMs) throw new Error(`only ${all.length - read} messages`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    read += count;
-    return all.slice(read - count, read);
+  const send = (message: object) => {
+    mark = all.length;
+    socket.write(JSON.stringify(message) + '\r\n');
+  };
+  const waitFor = async (
+    command: number,
+    holds: (reply: DeviceMessage) => boolean = () => true,
+    waitMs = timeoutMs,
+  ) => {
+    const start = mark;
+    let found: DeviceMessage | undefined;
+    const match = () => {
+      found = all.slice(start).find((reply) => commandIs(reply, command) && holds(reply));
+      return found !== undefined;
+    };
+    await until(match, waitMs).catch(() => {
+      const seen = all.slice(start).map((reply) => JSON.stringify(reply).slice(0, 80));
+      throw new Error(`no matching ${command} reply; came: ${seen.join(' | ') || 'nothing'}`);
+    });
+    return found!;
   };
 
   socket.write(handshake());
   await until(() => all.some((m) => m.command === 557), timeoutMs);
-  from = read = all.findIndex((m) => m.command === 557) + 1;
+  from = mark = all.findIndex((m) => m.command === 557) + 1;
 
   return {
     socket,
     send,
     replies: () => all.slice(from),
     clear: () => {
-      from = read = all.length;
+      from = mark = all.length;
     },
-    next,
-    unread: () => all.slice(read),
-    ask: async (message, match = () => true) => {
-      const seen = all.length;
+    waitFor,
+    ask: (message, command, holds) => {
       send(message);
-      let found: DeviceMessage | undefined;
-      await until(() => {
-        found = all.slice(seen).find(match);
-        return found !== undefined;
-      }, timeoutMs);
-      return found!;
-    },
-    askNext: (message, count = 1) => {
-      send(message);
-      return next(count);
+      return waitFor(command, holds);
     },
   };
 }

@@ -165,12 +165,39 @@ describe('a swipe', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  test('the timers run out after the pad is gone', () => {
+  test('the timers outlive the pad, run out harmlessly and leave the next pad alone', () => {
+    // Each timer the pad starts reports when it fires.
+    const scheduled: number[] = [];
+    const fired: number[] = [];
+    const fakeSetTimeout = global.setTimeout;
+    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      callback: () => void,
+      ms: number,
+    ) => {
+      scheduled.push(ms);
+      return fakeSetTimeout(() => {
+        fired.push(ms);
+        callback();
+      }, ms);
+    }) as typeof setTimeout);
     swipe(0, -200, 0, -1500, 200, 300);
+    tap(50, 60);
+    timers.mockRestore();
+    expect(scheduled.sort((a, b) => a - b)).toEqual([100, 100, 200, 300]);
+
+    const errors = jest.spyOn(console, 'error');
     update({ selectedTab: 'remote' });
-    expect(() => advance(300)).not.toThrow();
+    expect(view.queryByTestId('touch-pad')).toBeNull();
+    advance(50);
     update({ selectedTab: 'Home' });
-    expect(arrows('up')).toEqual([null, null, null]);
+    // The old pad's timers fire at 100, 200 and 300 ms: none of them shows on the new one.
+    for (let at = 100; at <= 300; at += 50) {
+      advance(50);
+      expect([arrows('up'), view.queryByTestId('pad-ok')]).toEqual([[null, null, null], null]);
+    }
+    expect(fired.sort((a, b) => a - b)).toEqual([100, 100, 200, 300]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

@@ -7,14 +7,36 @@ import { RadioConnection } from '../../../connection/RadioConnection';
 import { liveScreen } from '../../../shell/testing/probeScreens';
 import { startShell, touchController, type Shell } from '../../testing/touchController';
 
-jest.mock('../../../shell/routeScreens', () => jest.requireActual('../../testing/routeTable'));
+// "Server" ends the connection when it gains focus, as the device search does.
+jest.mock('../../../shell/routeScreens', () => {
+  const { ROUTE_SCREENS } = jest.requireActual('../../testing/routeTable');
+  const { ProbeScreen } = jest.requireActual('../../../shell/testing/probeScreens');
+  const { RadioConnection: connection } = jest.requireActual('../../../connection/RadioConnection');
+  const { GLOBAL: global } = jest.requireActual('../../../texts/GLOBAL');
+  class Server extends ProbeScreen {
+    onFocus() {
+      super.onFocus();
+      global.currentScreen = 'Server';
+      if (connection.getCurrentClient()) connection.endAndReset();
+    }
+  }
+  return { ROUTE_SCREENS: { ...ROUTE_SCREENS, Server } };
+});
 
 let device: SimulatedDevice;
 let shell: Shell;
+/** The device's own account of connections and commands, in order. */
+let events: string[];
 
 beforeEach(async () => {
   RadioConnection.endAndReset();
-  device = await startDevice({ discovery: false, playing: true, playingId: 1 });
+  events = [];
+  device = await startDevice({
+    discovery: false,
+    playing: true,
+    playingId: 1,
+    log: (line) => events.push(line),
+  });
   shell = startShell();
   RadioConnection.openConnection(
     '127.0.0.1',
@@ -28,8 +50,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  RadioConnection.endAndReset();
-  await device.close();
+  // The ended connection's close takes the app back to "Server".
+  await act(async () => {
+    RadioConnection.endAndReset();
+    await device.close();
+  });
 });
 
 test('the device reports standby; WAKE UP sends 1350 and, 8 to 11 s later, the four requests', async () => {
@@ -54,12 +79,21 @@ test('the device reports standby; WAKE UP sends 1350 and, 8 to 11 s later, the f
   await waitFor(() => expect(touchController().live.value).toBe(device.state.volume));
 }, 20_000);
 
-test('a long press on power: 101 with 1111 reaches the device before the app is back on "Server"', async () => {
+test('a long press on power: 705, then 101 with 1111, then "Server" ends the connection', async () => {
   const seen = device.received.length;
+  const from = events.length;
   act(() => touchController().powerButtonClick(1));
-  const standby = await act(() => device.waitForMessage(101, 2000, seen));
-  expect(standby.message).toEqual({ command: 101, load: 1111 });
-  await waitFor(() => expect(shell.names()).toEqual(['Server']));
-  expect(device.received.slice(seen).map((r) => r.command)).toEqual([705, 101]);
+  await act(() => device.waitForConnections(0));
+  expect(shell.names()).toEqual(['Server']);
+  expect(RadioConnection.getCurrentClient()).toBeUndefined();
+  expect(device.received.slice(seen).map((r) => r.message)).toEqual([
+    { command: 705 },
+    { command: 101, load: 1111 },
+  ]);
+  expect(events.slice(from).map((e) => e.replace(/^#\d+ /, ''))).toEqual([
+    '<- 705',
+    '<- 101',
+    'closed',
+  ]);
   expect(device.state.standby).toBe(true);
 });

@@ -119,29 +119,62 @@ test.each([
   }
 });
 
-test('the cut-off knob on its fallback position changes no entry and still sends', async () => {
-  await openEditor(eqData({ total: 21 }));
-  // 16000 Hz over a 200-point drag: 87.5 points down take 22000 to 15000.
+/** Turns a knob by a drag of `dy` points (down is negative) and lets it go. */
+function dragKnob(testID: string, dy: number) {
   act(() =>
-    fireGestureHandler(getByGestureTestId('knob-cutoff'), [
+    fireGestureHandler(getByGestureTestId(testID), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { translationX: 0, translationY: 87.5 },
-      { state: State.END, translationX: 0, translationY: 87.5 },
+      { translationX: 0, translationY: dy },
+      { state: State.END, translationX: 0, translationY: dy },
     ]),
   );
-  await waitUntil(() => lastSent()?.command === 1303);
-  expect(lastSent()).toEqual({
-    command: 1303,
-    eq_id: 1,
-    index: 19,
-    iir_type: 2,
-    freq: 15000,
-    gain: 0,
-    value_Q: 0.71,
-  });
-  expect(knobText('knob-cutoff')).toBe('15.0K');
-});
+}
+
+const editorEntries = () => screen.UNSAFE_getByType(EqSettingScreen).instance.state.eqDataArr;
+
+test.each([
+  [
+    'with 20 entries changes entry 19 and sends its members',
+    bandEntries(20),
+    bandEntries(20).map((e) => (e.index === 19 ? { ...e, freq: 15000 } : e)),
+    { command: 1303, eq_id: 1, index: 19, iir_type: 2, freq: 15000, gain: 0, value_Q: 0.71 },
+  ],
+  [
+    'with 10 entries changes no entry and sends the position and frequency',
+    bandEntries(10),
+    bandEntries(10),
+    { command: 1303, eq_id: 1, index: 19, freq: 15000 },
+  ],
+])(
+  'the cut-off knob on its fallback position (total 21) %s',
+  async (_name, contents, after, sent) => {
+    await openEditor(eqData({ total: 21, contents }));
+    const shown = [columns().length, points()];
+    // 16000 Hz over a 200-point drag: 87.5 points down take 22000 to 15000.
+    dragKnob('knob-cutoff', 87.5);
+    await waitUntil(() => lastSent()?.command === 1303);
+    expect(lastSent()).toEqual(sent);
+    expect(knobText('knob-cutoff')).toBe('15.0K');
+    expect(editorEntries()).toEqual(after);
+    expect([columns().length, points()]).toEqual(shown);
+  },
+);
+
+test.each([
+  ['up', 30, -2000],
+  ['down', 0, 2000],
+])(
+  'the volume knob turned all the way %s stops at %p, the ends the device gave',
+  async (_way, volume, dy) => {
+    RadioConnection.volumeValueMax = 30;
+    await openEditor(eqData());
+    dragKnob('knob-volume', dy);
+    await waitUntil(() => lastSent()?.command === 700);
+    expect(lastSent()).toEqual({ command: 700, volume });
+    expect(knobText('knob-volume')).toBe(String(volume));
+  },
+);
 
 test.each([
   [-3.3, 3.3],

@@ -97,8 +97,12 @@ function shownAlert(): [string, string | undefined] {
   return [title, message];
 }
 
+/** Back on "Server", once the closing screen's card has slid away. */
 async function backToServer() {
   await waitFor(() => expect(names()).toEqual(['Server']));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^info-row-\d+$/, { includeHiddenElements: true })).toEqual([]),
+  );
 }
 
 type Outcome = { alert: [string, string] } | { opens: RouteName } | { page: true };

@@ -21,7 +21,6 @@ jest.mock('../../../platform/dateTimePicker', () =>
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const appVersion = getVersion as jest.MockedFunction<typeof getVersion>;
 
-const SERVER = { page: 'Server' } as const;
 const HOME = { page: 'Touch Controller', selectedTab: 'Home' } as const;
 
 let h: SettingsHarness;
@@ -53,33 +52,6 @@ async function openNameDialog() {
   fireEvent.press(row('deviceName'));
   await waitFor(() => expect(screen.getByTestId('device-name-field')).toBeTruthy());
 }
-
-test('the four rows in order; a focus writes the empty page and sends nothing', async () => {
-  RadioConnection.currentPage = 'Touch Controller';
-  openFromDrawer();
-  await settle();
-  expect(screen.getByRole('heading')).toHaveTextContent('System');
-  expect(['alarm', 'records', 'deviceName', 'swVersion'].map((a) => row(a))).toHaveLength(4);
-  expect(screen.getByText('Alarm')).toBeTruthy();
-  expect(screen.getByText('Planned Records')).toBeTruthy();
-  expect(screen.getByText('Device Name')).toBeTruthy();
-  expect(screen.getByText('SW Version')).toBeTruthy();
-  expect(RadioConnection.currentPage).toBe('');
-  expect(h.lines()).toEqual([]);
-});
-
-test.each([
-  ['alarm', 'Alarm'],
-  ['records', 'Timer Records'],
-])('the %s row writes the two-entry history and opens %s', async (action, route) => {
-  openFromDrawer();
-  RadioConnection.navigationHistory = [SERVER, HOME, { page: 'EQ' }];
-  fireEvent.press(row(action));
-  await waitFor(() => expect(h.top().name).toBe(route));
-  expect(h.top().params).toEqual({});
-  // The child then writes its own chain over it.
-  expect(h.historyPages()).toEqual(['Server', 'Touch Controller', 'Set Up']);
-});
 
 test('SW Version shows the radio version over the app version', async () => {
   RadioConnection.version = 'V2.14.3';

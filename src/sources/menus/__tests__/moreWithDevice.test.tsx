@@ -2,7 +2,7 @@
 // folder (the device stepped back with the list), a star, the popup and a station.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { radioFavoritesState } from '../../../../tools/device/commands/radioFavorites';
+import { radioFavoritesState } from '../../../../tools/device/commands/radioFavoritesState';
 import { startDevice, type SimulatedDevice } from '../../../../tools/device/SimulatedDevice';
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
+import { pressHardwareBack } from '../../../shell/testing/renderShell';
 import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 import * as choice from '../channelChoice';
@@ -82,7 +82,7 @@ describe('the picker (Android and the web preview)', () => {
     // `jump` of the result is not acted on.
     expect(h.top().name).toBe('AutoScanDAB');
 
-    DeviceEventEmitter.emit('hardwareBackPress');
+    pressHardwareBack();
     await h.untilSent(2);
     expect(h.sentLines()[1]).toBe('{"command":"130"}');
     await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
@@ -130,13 +130,13 @@ describe('the action sheet (iOS)', () => {
     expect(request.options).toHaveLength(39);
     expect(request.options.slice(0, 2)).toEqual(['Cancel', '5A 174.928MHz']);
     expect(request.options[38]).toBe('13F 239.200MHz');
-    onPick(0);
+    act(() => onPick(0));
     await settle();
     expect(screen.getByTestId('dab-channel-button')).toHaveTextContent('5A 174.928MHz');
 
     fireEvent.press(screen.getByTestId('dab-channel-button'));
     const [, onPickAgain] = jest.mocked(showActionSheet).mock.calls[1]!;
-    onPickAgain(request.options.indexOf('12D 229.072MHz'));
+    act(() => onPickAgain(request.options.indexOf('12D 229.072MHz')));
     await waitFor(() =>
       expect(screen.getByTestId('dab-channel-button')).toHaveTextContent('12D 229.072MHz'),
     );

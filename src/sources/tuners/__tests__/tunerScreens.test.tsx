@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage, FavoriteEntry } from '../../../connection/types';
 import { showAlert } from '../../../platform/alert';
+import { pressHardwareBack } from '../../../shell/testing/renderShell';
 import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
@@ -370,7 +370,7 @@ describe.each(SCREENS)('$route', (s) => {
 
   test('back asks the device; its menu top opens the Home tab with the tuner flag', async () => {
     await showList(s);
-    DeviceEventEmitter.emit('hardwareBackPress');
+    pressHardwareBack();
     await h.untilSent(2);
     expect(h.sentLines()[1]).toBe('{"command":"1360"}');
     expect(loading()).toBe(s.backLoading);

@@ -107,7 +107,7 @@ describe('panels and header titles', () => {
   ] as const)('flag %s shows its panel under %p', (flag, title) => {
     onPlayTab({ [flag]: true });
     expect(view.getByTestId(`panel-${flag}`)).toBeTruthy();
-    expect(view.getAllByText(title).length).toBeGreaterThan(0);
+    expect(view.getByRole('heading')).toHaveTextContent(title, { exact: true });
     // Every panel ends with the volume row and the tab bar.
     expect(view.getByTestId('volume-row')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
-// The browsers' own pictures: the header's back button, the favourite star, the
-// stand-in station picture and the dialogs' cross.
+// Pictures that the browsers, the main screen and the settings share: the browsers'
+// header back button, the favourite star, the stand-in station picture and the
+// dialogs' cross.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { HeaderBackButton } from './HeaderBackButton';
 
 const INK = '#1f2d3d';
 const STAR = '#f2a900';

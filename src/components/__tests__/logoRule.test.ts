@@ -1,4 +1,4 @@
-import { stationLogoUrl } from '../browser/logoRule';
+import { stationLogoUrl } from '../logoRule';
 
 test.each([
   [

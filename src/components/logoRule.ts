@@ -1,4 +1,4 @@
-import { devicePictureUrl } from '../../components/pictureUrl';
+import { devicePictureUrl } from './pictureUrl';
 
 // Station logos come from the device as addresses that may carry a stray
 // backslash and the plain web scheme. Pictures load over https only; an
