@@ -1,8 +1,9 @@
 // Every screen of the route table, inside the real navigators: once it has gone,
-// none of the subscriptions it made on its navigation handle is left. The stack
-// keeps listeners by route key for as long as it lives, so one left behind would
-// keep the whole screen in memory.
+// none of the subscriptions it made is left, neither on its navigation handle nor
+// for the hardware back button. The stack keeps listeners by route key for as
+// long as it lives, so one left behind would keep the whole screen in memory.
 import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import { openRoute } from '../navigation';
@@ -14,9 +15,25 @@ import { watched } from '../testing/watchedRouteTable';
 jest.mock('../routeScreens', () => jest.requireActual('../testing/watchedRouteTable'));
 
 let ref: ShellRef;
+/** Hardware back subscriptions not yet removed, the navigation container's own included. */
+let backHandlers: number;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  backHandlers = 0;
+  const register = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    const subscription = register(event, handler);
+    backHandlers++;
+    let removed = false;
+    return {
+      remove: () => {
+        if (!removed) backHandlers--;
+        removed = true;
+        subscription.remove();
+      },
+    };
+  });
   probe.reset();
   watched.reset();
   RadioConnection.endAndReset();
@@ -25,6 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   RadioConnection.endAndReset();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -45,8 +63,9 @@ function openOverServer(name: RouteName): string {
 }
 
 test.each(ROUTE_NAMES.filter((name) => name !== 'Server'))(
-  '"%s" removes every subscription of its navigation handle when it goes',
+  '"%s" removes every subscription it made when it goes',
   (name) => {
+    const backHandlersBefore = backHandlers;
     const key = openOverServer(name);
 
     act(() => openRoute(liveScreen('Server').navigation, 'Server'));
@@ -54,10 +73,13 @@ test.each(ROUTE_NAMES.filter((name) => name !== 'Server'))(
     expect(watched.mounted.has(key)).toBe(false);
     expect(stackRoutes(ref).map((r) => r.name)).toEqual(['Server']);
     expect(watched.listening.get(key) ?? []).toEqual([]);
+    expect(backHandlers).toBe(backHandlersBefore);
   },
 );
 
-test('the screens subscribe through the watched handle', () => {
+test('the screens subscribe where they are watched', () => {
+  const backHandlersBefore = backHandlers;
   const key = openOverServer('Touch Controller');
   expect(watched.listening.get(key)).toEqual(['focus']);
+  expect(backHandlers).toBe(backHandlersBefore + 1);
 });
