@@ -1,7 +1,7 @@
 // The system menu as a user walks it in the web preview: the drawer's "System",
 // a new device name with an umlaut and an emoji, a planned recording moved to a
-// new start time, and an alarm given a new repeat mode. Each step leaves a
-// screenshot in e2e-artifacts/settings/.
+// new start time with its duration typed in, and an alarm given a new repeat
+// mode. Each step leaves a screenshot in e2e-artifacts/settings/.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -30,6 +30,16 @@ describe(
 
     const heading = (name: string) =>
       page.getByRole('heading', { name, exact: true }).waitFor({ timeout: STEP_MS });
+
+    /** Waits until the input with this test id holds `value`. */
+    const fieldShows = (testID: string, value: string) =>
+      page.waitForFunction(
+        ([id, text]) =>
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
+          text,
+        [testID, value],
+        { timeout: STEP_MS },
+      );
 
     test('the app connects to the simulated device', (t) =>
       step(t, '01-connected', async () => {
@@ -88,12 +98,22 @@ describe(
           .getByTestId('timer-start')
           .getByText(`${NEW_START.hour}:${NEW_START.min}`, { exact: true })
           .waitFor({ timeout: STEP_MS });
+        // Keys typed into the number fields: each shows what the form holds at once,
+        // with no end of editing (which the browser never reports).
+        const minutes = page.getByTestId('timer-dur-min');
+        await minutes.fill('');
+        await minutes.pressSequentially('75');
+        await fieldShows('timer-dur-min', '59');
+        await page.getByTestId('timer-dur-hour').fill('');
+        await fieldShows('timer-dur-hour', '0');
         await walk.session.screenshot(page, '04a-timer-form');
         seen = walk.device.received.length;
         await page.getByTestId('form-save').click();
         const save = await walk.received(703, {}, seen);
         assert.equal(save.message.hour, NEW_START.hour);
         assert.equal(save.message.min, NEW_START.min);
+        assert.equal(save.message.dur_min, 59);
+        assert.equal(save.message.dur_hour, 0);
         const alert = page.getByTestId('alert-dialog');
         await alert.getByText('Success', { exact: true }).waitFor({ timeout: STEP_MS });
         assert.deepEqual(

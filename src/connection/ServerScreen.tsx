@@ -76,7 +76,7 @@ export function radioImage(device: DeviceInfo): ReactElement | null {
 
 export class ServerScreen extends Component<AppScreenProps, State> {
   private mounted = false;
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   /** The header state last applied, so that it is set only when it changes. */
   private headerShown: boolean | undefined;
 
@@ -110,7 +110,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.removeBackHandler = mountScreen(this.props.navigation, () => this.onFocus());
+    this.unmountScreen = mountScreen(this.props.navigation, () => this.onFocus());
   }
 
   componentDidUpdate() {
@@ -119,7 +119,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.removeBackHandler();
+    this.unmountScreen();
     // Only happens when the app's tree goes away: leave no socket or timer behind.
     deviceSearch.cancel();
   }

@@ -168,7 +168,7 @@ export class TouchControllerScreen
    * timers, each build on the one before, while React applies changes later.
    */
   live: TouchControllerState;
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private appliedHeader: { title: string; standby: boolean } | undefined;
 
   constructor(props: Props) {
@@ -237,7 +237,7 @@ export class TouchControllerScreen
   }
 
   componentDidMount() {
-    this.removeBackHandler = mountScreen(this.props.navigation, this.onFocus, this.backAction);
+    this.unmountScreen = mountScreen(this.props.navigation, this.onFocus, this.backAction);
     this.applyHeader();
   }
 
@@ -246,7 +246,7 @@ export class TouchControllerScreen
   }
 
   componentWillUnmount() {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   /** Each time the screen becomes the top screen, the first display included. */

@@ -91,16 +91,18 @@ export function BottomBar(props: BottomBarProps) {
   };
   return (
     <View style={styles.bar} testID="bottom-bar">
-      <Cell testID="bottom-home" onPress={() => leave({ selectedTab: 'Home' })}>
+      <Cell label="home" testID="bottom-home" onPress={() => leave({ selectedTab: 'Home' })}>
         <HomeIcon />
       </Cell>
       <Cell
+        label="favourites"
         testID="bottom-favourites"
         onPress={() => leave({ method: 'back', selectedTab: 'fav' })}
       >
         <FavouritesIcon />
       </Cell>
       <Cell
+        label="play"
         testID="bottom-play"
         onPress={() =>
           leave(playParams(props.page), () => RadioConnection.sendCommand({ command: 1361 }))
@@ -108,18 +110,25 @@ export function BottomBar(props: BottomBarProps) {
       >
         <PlayViewIcon />
       </Cell>
-      <Cell testID="bottom-remote" onPress={() => leave({ method: 'back', selectedTab: 'remote' })}>
+      <Cell
+        label="remote"
+        testID="bottom-remote"
+        onPress={() => leave({ method: 'back', selectedTab: 'remote' })}
+      >
         <RemoteIcon />
       </Cell>
     </View>
   );
 }
 
+/** A picture button; `label` names it in words for screen readers. */
 function Cell({
+  label,
   testID,
   onPress,
   children,
 }: {
+  label: string;
   testID: string;
   onPress: () => void;
   children: ReactNode;
@@ -127,6 +136,7 @@ function Cell({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={onPress}

@@ -71,6 +71,7 @@ export function PlayerControlBar(props: PlayerControlBarProps) {
         {soundOn ? <SoundOnIcon /> : <SoundOffIcon />}
       </Pressable>
       <Slider
+        accessibilityLabel="volume"
         testID="player-volume"
         style={styles.slider}
         minimumValue={0}

@@ -8,15 +8,20 @@ export interface FocusEvents {
 }
 
 /**
- * Call from `componentDidMount`. The focus subscription lasts as long as the screen
- * (its first focus included); call the returned function from
- * `componentWillUnmount` to remove the back handler.
+ * Call from `componentDidMount`, and the returned function from
+ * `componentWillUnmount`: it ends the focus subscription (its first focus
+ * included) and removes the back handler. The stack keeps its listeners for as
+ * long as it lives, so a subscription left behind would keep the whole screen.
  */
 export function mountScreen(
   navigation: FocusEvents,
   onFocus: () => void,
   backAction?: () => boolean,
 ): () => void {
-  navigation.addListener('focus', onFocus);
-  return backAction ? registerBackHandler(backAction) : () => {};
+  const unsubscribe = navigation.addListener('focus', onFocus);
+  const removeBackHandler = backAction ? registerBackHandler(backAction) : () => {};
+  return () => {
+    unsubscribe();
+    removeBackHandler();
+  };
 }

@@ -7,4 +7,5 @@ void import('./browser')
   .then(() => import('./stationList').then(({ runStationListBench }) => runStationListBench()))
   .then(() => import('./eqDrag').then(({ runEqDragBench }) => runEqDragBench()))
   .then(() => import('./usbFolder').then(({ runUsbFolderBench }) => runUsbFolderBench()))
-  .then(() => import('./scanProgress').then(({ runScanProgressBench }) => runScanProgressBench()));
+  .then(() => import('./scanProgress').then(({ runScanProgressBench }) => runScanProgressBench()))
+  .then(() => import('./screenHeap').then(({ runScreenHeapBench }) => runScreenHeapBench()));

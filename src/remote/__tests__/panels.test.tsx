@@ -298,6 +298,14 @@ describe('volume row', () => {
     expect(view.getByTestId('volume-mute').props.accessibilityLabel).toBe('sound on');
   });
 
+  test('the slider is named "volume" in words: found by its label, its release sets the volume', () => {
+    showRadio();
+    fireEvent(view.getByLabelText('volume'), 'RNCSliderSlidingComplete', {
+      nativeEvent: { value: 6 },
+    });
+    expect(sent()).toEqual([{ command: 700, volume: 6 }]);
+  });
+
   test('the slider runs to the device’s maximum; mute asks the device and waits for 117', () => {
     RadioConnection.volumeValueMax = 40;
     showRadio(STATION, { soundState: 0, value: 7 });

@@ -38,6 +38,7 @@ export function VolumeRow({
         {soundOn ? <SoundOnIcon /> : <SoundOffIcon />}
       </Pressable>
       <Slider
+        accessibilityLabel="volume"
         testID="volume-slider"
         style={styles.slider}
         minimumValue={0}

@@ -5,7 +5,7 @@ import { numericValue } from '../../connection/messages';
 import type { DeviceMessage } from '../../connection/types';
 import { showAlert } from '../../platform/alert';
 import { GLOBAL, type TranslationKey } from '../../texts/GLOBAL';
-import { flagOr, textOr } from '../read';
+import { textOr } from '../read';
 import type { StatePatch, TouchControllerState } from '../state';
 
 export interface RecordingScreen {
@@ -29,7 +29,8 @@ export function handleRecordNotice(screen: RecordingScreen, message: DeviceMessa
   const type = numericValue(message.type);
   const recordText = textOr(message.description, '');
   if (type === RecordNoticeType.notice) {
-    setRecording(screen, flagOr(message.recording, false), { recordText, recordmodal1: true });
+    // Only `true` itself: 1, "1" or 2 do not say that the device records.
+    setRecording(screen, message.recording === true, { recordText, recordmodal1: true });
     // Never cancelled: a second notice within 3 s is closed by the first one's timer.
     setTimeout(() => {
       screen.setState({ recordmodal1: false, waitForBackResponse: false });

@@ -51,7 +51,7 @@ export class AlarmEditScreen
   extends Component<AppScreenProps, AlarmEditState>
   implements MessageConsumer
 {
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -89,7 +89,7 @@ export class AlarmEditScreen
   }
 
   componentDidMount() {
-    this.removeBackHandler = mountSettingsScreen(
+    this.unmountScreen = mountSettingsScreen(
       this.navigation,
       GLOBAL.translation.alarm,
       this.onFocus,
@@ -98,7 +98,7 @@ export class AlarmEditScreen
   }
 
   componentWillUnmount() {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   onFocus = () => {

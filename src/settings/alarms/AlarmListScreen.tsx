@@ -37,7 +37,7 @@ export class AlarmListScreen
   extends Component<AppScreenProps, AlarmListState>
   implements MessageConsumer
 {
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -55,7 +55,7 @@ export class AlarmListScreen
   }
 
   componentDidMount() {
-    this.removeBackHandler = mountSettingsScreen(
+    this.unmountScreen = mountSettingsScreen(
       this.navigation,
       GLOBAL.translation.alarm,
       this.onFocus,
@@ -64,7 +64,7 @@ export class AlarmListScreen
   }
 
   componentWillUnmount() {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   onFocus = () => {

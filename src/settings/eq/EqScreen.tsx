@@ -41,7 +41,7 @@ export function typeName(entry: EqTypeEntry | undefined): string {
 
 export class EqScreen extends Component<AppScreenProps, EqScreenState> implements MessageConsumer {
   readonly receiveBuffer = receiveBufferOf('Eq');
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   // Mirrors `constructed` for replies that come before React has applied the state.
   private accepted = false;
 
@@ -63,11 +63,11 @@ export class EqScreen extends Component<AppScreenProps, EqScreenState> implement
     });
     // Sent before the take-over: its answer may still reach the screen below.
     requestTypeList();
-    this.removeBackHandler = mountScreen(this.props.navigation, this.onFocus, this.backAction);
+    this.unmountScreen = mountScreen(this.props.navigation, this.onFocus, this.backAction);
   }
 
   componentWillUnmount(): void {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   private onFocus = (): void => {

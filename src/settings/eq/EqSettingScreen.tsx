@@ -66,7 +66,7 @@ export class EqSettingScreen
   implements MessageConsumer
 {
   readonly receiveBuffer = receiveBufferOf('EqSetting');
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   // Mirrors `constructed` for replies that come before React has applied the state.
   private hasData = false;
   private latestTimer: ReturnType<typeof setTimeout> | undefined;
@@ -94,11 +94,11 @@ export class EqSettingScreen
       headerLeft: () => <BackIcon onPress={this.backAction} />,
     });
     requestTypeList();
-    this.removeBackHandler = mountScreen(this.props.navigation, this.onFocus, this.backAction);
+    this.unmountScreen = mountScreen(this.props.navigation, this.onFocus, this.backAction);
   }
 
   componentWillUnmount(): void {
-    this.removeBackHandler();
+    this.unmountScreen();
     // Only the latest pick's request is called off; an earlier one still goes out.
     clearTimeout(this.latestTimer);
   }

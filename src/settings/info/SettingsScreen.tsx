@@ -24,7 +24,7 @@ export const SETTINGS_TITLE = 'Information';
 
 export class SettingsScreen extends InfoListScreen<State> {
   private phase: 'created' | 'mounted' | 'gone' = 'created';
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private readonly settingsRows: InfoRow[] = settingsRows(() => this.state.version);
 
   constructor(props: AppScreenProps) {
@@ -48,12 +48,12 @@ export class SettingsScreen extends InfoListScreen<State> {
   componentDidMount(): void {
     this.phase = 'mounted';
     this.navigation.setOptions({ title: SETTINGS_TITLE });
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, this.onFocus, this.backAction);
   }
 
   componentWillUnmount(): void {
     this.phase = 'gone';
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   private onFocus = (): void => {

@@ -43,7 +43,7 @@ interface SetUpState {
 }
 
 export class SetUpScreen extends Component<AppScreenProps, SetUpState> implements MessageConsumer {
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private mounted = false;
   private unmounted = false;
   /** A version that came before the screen was mounted. */
@@ -72,7 +72,7 @@ export class SetUpScreen extends Component<AppScreenProps, SetUpState> implement
   componentDidMount() {
     this.mounted = true;
     if (this.earlyVersion !== undefined) this.setState({ version: this.earlyVersion });
-    this.removeBackHandler = mountSettingsScreen(
+    this.unmountScreen = mountSettingsScreen(
       this.navigation,
       'System',
       this.onFocus,
@@ -82,7 +82,7 @@ export class SetUpScreen extends Component<AppScreenProps, SetUpState> implement
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   onFocus = () => {

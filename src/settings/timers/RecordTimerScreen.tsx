@@ -64,7 +64,7 @@ export class RecordTimerScreen
   extends Component<AppScreenProps, RecordTimerState>
   implements MessageConsumer
 {
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private unmounted = false;
   private shownTitle: string | undefined;
 
@@ -102,7 +102,7 @@ export class RecordTimerScreen
 
   componentDidMount() {
     this.applyTitle();
-    this.removeBackHandler = mountScreen(this.navigation, this.onFocus, this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, this.onFocus, this.backAction);
   }
 
   componentDidUpdate() {
@@ -111,7 +111,7 @@ export class RecordTimerScreen
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   /** The title follows the language in force at each render. */

@@ -34,7 +34,7 @@ export class TimerRecordsScreen
   extends Component<AppScreenProps, TimerRecordsState>
   implements MessageConsumer
 {
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -50,7 +50,7 @@ export class TimerRecordsScreen
   }
 
   componentDidMount() {
-    this.removeBackHandler = mountSettingsScreen(
+    this.unmountScreen = mountSettingsScreen(
       this.navigation,
       GLOBAL.translation.Records,
       this.onFocus,
@@ -59,7 +59,7 @@ export class TimerRecordsScreen
   }
 
   componentWillUnmount() {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   onFocus = () => {

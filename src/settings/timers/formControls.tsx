@@ -1,7 +1,7 @@
 // The controls of the timer and alarm forms: a labelled row, a choice picker
 // that shows the member as it stands, a button that opens a sheet or a dialog,
 // and a whole-number field with decrease and increase buttons.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ChoicePicker, type ChoiceItem } from '../../components/ChoicePicker';
@@ -103,18 +103,24 @@ export function ValueButton({
   );
 }
 
-function clamp(n: number, min: number, max: number | undefined): number {
-  return Math.max(min, max === undefined ? n : Math.min(max, n));
+/** Digits a field takes: no more than the largest safe integer has. */
+const SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER).length;
+
+function clamp(n: number, min: number, max: number): number {
+  return Math.max(min, Math.min(max, n));
 }
 
 /**
- * A whole number with decrease and increase buttons within bounds. It shows the
- * member as it stands; each change stores a number at once.
+ * A whole number with decrease and increase buttons within bounds; without an
+ * upper bound the largest safe integer is one, so every value goes out as digits.
+ * It always shows the member as it stands: each change stores a number at once
+ * and the field shows what was stored (a typed 75 above a bound of 59 shows 59,
+ * an emptied field shows its lower bound).
  */
 export function NumberField({
   member,
   min,
-  max,
+  max = Number.MAX_SAFE_INTEGER,
   label,
   testID,
   onChange,
@@ -126,22 +132,17 @@ export function NumberField({
   testID: string;
   onChange: (value: number) => void;
 }) {
-  // What the user is typing; otherwise the field shows the member.
-  const [draft, setDraft] = useState<string | undefined>(undefined);
-  const text = draft ?? shownValue(member);
   const current = numericValue(member);
   const step = (by: -1 | 1) => {
     const from = current === undefined || !Number.isFinite(current) ? min : Math.trunc(current);
-    setDraft(undefined);
     onChange(clamp(from + by, min, max));
   };
   const typed = (input: string) => {
-    const digits = input.replace(/[^0-9]/g, '');
-    setDraft(digits);
-    if (digits !== '') onChange(clamp(Number(digits), min, max));
+    const digits = input.replace(/[^0-9]/g, '').slice(0, SAFE_DIGITS);
+    onChange(digits === '' ? min : clamp(Number(digits), min, max));
   };
   const atMin = current !== undefined && current <= min;
-  const atMax = current !== undefined && max !== undefined && current >= max;
+  const atMax = current !== undefined && current >= max;
   return (
     <View style={styles.number}>
       <StepButton
@@ -153,9 +154,9 @@ export function NumberField({
       />
       <TextInput
         style={styles.numberText}
-        value={text}
+        value={shownValue(member)}
         onChangeText={typed}
-        onEndEditing={() => setDraft(undefined)}
+        maxLength={SAFE_DIGITS}
         keyboardType="number-pad"
         accessibilityLabel={label}
         testID={testID}

@@ -30,29 +30,26 @@ export function emptyTimer(): RecordingTimer {
   return Object.fromEntries(TIMER_MEMBERS.map((m) => [m, ''])) as RecordingTimer;
 }
 
-/** The twelve members of a timer record; a member it lacks stays the empty text. */
+/** The twelve members of a timer record; a member it lacks is unset (undefined). */
 export function timerFrom(record: unknown): RecordingTimer {
-  const timer = emptyTimer();
-  if (!isMessageObject(record)) return timer;
-  for (const member of TIMER_MEMBERS) {
-    if (record[member] !== undefined) timer[member] = record[member];
-  }
-  return timer;
+  const source: Record<string, unknown> = isMessageObject(record) ? record : {};
+  return Object.fromEntries(TIMER_MEMBERS.map((m) => [m, source[m]])) as RecordingTimer;
 }
 
-/** 703 `RecordTimerSave`: the form as it stands, nothing converted. */
+/** 703 `RecordTimerSave`: the form as it stands, nothing converted; unset members are left out. */
 export function recordTimerSave(timer: RecordingTimer): DeviceMessage {
   const message: DeviceMessage = { command: 703 };
-  for (const member of TIMER_MEMBERS) message[member] = timer[member];
+  for (const member of TIMER_MEMBERS) {
+    if (timer[member] !== undefined) message[member] = timer[member];
+  }
   return message;
 }
 
-/** The timers a 704 reply lists: records with a name. */
+/** The timers a 704 reply lists: every record but those whose name is the empty text. */
 export function listedTimers(reply: DeviceMessage): Record<string, unknown>[] {
   const contents = Array.isArray(reply.contents) ? reply.contents : [];
   return contents.filter(
-    (entry): entry is Record<string, unknown> =>
-      isMessageObject(entry) && entry.name !== '' && entry.name !== undefined,
+    (entry): entry is Record<string, unknown> => isMessageObject(entry) && entry.name !== '',
   );
 }
 

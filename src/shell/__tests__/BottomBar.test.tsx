@@ -127,6 +127,18 @@ test.each([
   expect(events).toHaveLength(1);
 });
 
+// Each picture button, found as a screen reader finds it: by its name in words.
+test.each([
+  ['home', { selectedTab: 'Home' }],
+  ['favourites', { method: 'back', selectedTab: 'fav' }],
+  ['play', { method: 'back', selectedTab: 'play' }],
+  ['remote', { method: 'back', selectedTab: 'remote' }],
+])('the button named "%s" opens its tab', (name, params) => {
+  renderBar();
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(openedWith()).toEqual([params]);
+});
+
 describe('the breadcrumb', () => {
   test('every button pushes the full entry of the screen it leaves', () => {
     RadioConnection.navigationHistory = [{ page: 'Server' }];

@@ -53,6 +53,15 @@ describe('the volume slider', () => {
     expect(log).toHaveBeenCalledWith(12);
   });
 
+  test('is named "volume" in words: found by its label, its release sets the volume', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderBar();
+    fireEvent(screen.getByLabelText('volume'), 'RNCSliderSlidingComplete', {
+      nativeEvent: { value: 8 },
+    });
+    expect(sent).toEqual([{ command: 700, volume: 8 }]);
+  });
+
   test('runs from 0 to the maximum volume, 25 until the device reports its own', () => {
     renderBar();
     expect(slider().props).toMatchObject({ minimumValue: 0, maximumValue: 25, step: 1, value: 5 });

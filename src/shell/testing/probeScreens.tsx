@@ -35,7 +35,7 @@ export const probe = {
 
 export class ProbeScreen extends Component<AppScreenProps> implements MessageConsumer {
   receiveBuffer = new ReceiveBuffer();
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
 
   get name(): RouteName {
     return this.props.route.name;
@@ -49,7 +49,7 @@ export class ProbeScreen extends Component<AppScreenProps> implements MessageCon
     probe.live.set(this.props.route.key, this);
     probe.events.push(`mount ${this.name}`);
     const own = probe.behaviour[this.name]?.backAction;
-    this.removeBackHandler = mountScreen(
+    this.unmountScreen = mountScreen(
       this.props.navigation,
       () => this.onFocus(),
       own ? () => this.backAction() : undefined,
@@ -57,7 +57,7 @@ export class ProbeScreen extends Component<AppScreenProps> implements MessageCon
   }
 
   componentWillUnmount() {
-    this.removeBackHandler();
+    this.unmountScreen();
     probe.live.delete(this.props.route.key);
     probe.events.push(`unmount ${this.name}`);
   }

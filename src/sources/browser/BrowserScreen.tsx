@@ -109,7 +109,7 @@ export abstract class BrowserScreen<S extends BrowserState = BrowserState>
   abstract readonly receiveBuffer: ReceiveBuffer;
   protected abstract readonly settings: BrowserSettings;
 
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private shownTitle: string | undefined;
 
   // --- what each screen supplies ---
@@ -159,7 +159,7 @@ export abstract class BrowserScreen<S extends BrowserState = BrowserState>
   componentDidMount(): void {
     this.navigation.setOptions({ headerLeft: () => <BackIcon onPress={this.backAction} /> });
     this.applyTitle();
-    this.removeBackHandler = mountScreen(this.navigation, () => this.onFocus(), this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, () => this.onFocus(), this.backAction);
   }
 
   componentDidUpdate(): void {
@@ -167,7 +167,7 @@ export abstract class BrowserScreen<S extends BrowserState = BrowserState>
   }
 
   componentWillUnmount(): void {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   private applyTitle(): void {

@@ -11,6 +11,7 @@ import { receiveBufferOf } from '../../connection/receiveBuffers';
 import type { DeviceMessage, NavigationHistoryEntry } from '../../connection/types';
 import { showAlert } from '../../platform/alert';
 import type { RouteParams } from '../../shell/routes';
+import type { AppScreenProps } from '../../shell/screenProps';
 import { GLOBAL } from '../../texts/GLOBAL';
 import {
   BrowserScreen,
@@ -42,6 +43,34 @@ export function initialFolderState(variant: FolderVariant): FolderState {
 
 export abstract class FolderBrowserScreen extends BrowserScreen<FolderState> {
   protected abstract readonly variant: FolderVariant;
+
+  /** The state as the last change left it, until React has applied it. */
+  private latest: FolderState | undefined;
+
+  /**
+   * What the screen holds now. Several replies of one chunk each build on the one
+   * before (a folder page adds the page shown so far), while React applies
+   * changes later.
+   */
+  protected get live(): FolderState {
+    return this.latest ?? this.state;
+  }
+
+  override setState<K extends keyof FolderState>(
+    state:
+      | ((
+          prev: Readonly<FolderState>,
+          props: Readonly<AppScreenProps>,
+        ) => Pick<FolderState, K> | FolderState | null)
+      | Pick<FolderState, K>
+      | FolderState
+      | null,
+    callback?: () => void,
+  ): void {
+    const patch = typeof state === 'function' ? state(this.live, this.props) : state;
+    if (patch) this.latest = { ...this.live, ...patch };
+    super.setState(patch, callback);
+  }
 
   get receiveBuffer(): ReceiveBuffer {
     return receiveBufferOf(this.variant.bufferKind);
@@ -101,7 +130,7 @@ export abstract class FolderBrowserScreen extends BrowserScreen<FolderState> {
 
   /** The page shown so far, kept for the bottom bar. */
   private withShownPage(): unknown[] {
-    return [...this.state.history, this.state.content];
+    return [...this.live.history, this.live.content];
   }
 
   protected handleOwnResponse(message: DeviceMessage, command: number | undefined): void {
@@ -146,7 +175,7 @@ export abstract class FolderBrowserScreen extends BrowserScreen<FolderState> {
           history: this.withShownPage(),
           content: normalizePage(message),
           device: true,
-          loading: numEq(message.result, 1) ? this.state.loading : false,
+          loading: numEq(message.result, 1) ? this.live.loading : false,
         });
         return;
       case 900:

@@ -56,7 +56,7 @@ export abstract class MenuListScreen<S extends MenuListState>
 {
   abstract readonly receiveBuffer: ReceiveBuffer;
 
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private shownTitle: string | undefined;
 
   // --- what each list supplies ---
@@ -108,7 +108,7 @@ export abstract class MenuListScreen<S extends MenuListState>
       headerLeft: () => <BackIcon onPress={() => this.headerBack()} />,
     });
     this.applyTitle();
-    this.removeBackHandler = mountScreen(this.navigation, () => this.onFocus(), this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, () => this.onFocus(), this.backAction);
   }
 
   componentDidUpdate(): void {
@@ -116,7 +116,7 @@ export abstract class MenuListScreen<S extends MenuListState>
   }
 
   componentWillUnmount(): void {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   private applyTitle(): void {

@@ -90,7 +90,7 @@ export abstract class TunerScreen<S extends TunerState>
    */
   protected live!: S;
 
-  private removeBackHandler: () => void = () => {};
+  private unmountScreen: () => void = () => {};
   private shownTitle: string | undefined;
 
   // --- what each screen supplies ---
@@ -145,7 +145,7 @@ export abstract class TunerScreen<S extends TunerState>
   componentDidMount(): void {
     this.navigation.setOptions({ headerLeft: () => <BackIcon onPress={this.backAction} /> });
     this.applyTitle();
-    this.removeBackHandler = mountScreen(this.navigation, () => this.onFocus(), this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, () => this.onFocus(), this.backAction);
   }
 
   componentDidUpdate(): void {
@@ -153,7 +153,7 @@ export abstract class TunerScreen<S extends TunerState>
   }
 
   componentWillUnmount(): void {
-    this.removeBackHandler();
+    this.unmountScreen();
   }
 
   private applyTitle(): void {

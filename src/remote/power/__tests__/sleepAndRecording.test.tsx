@@ -99,18 +99,18 @@ describe('the record notice and prompt', () => {
     expect(sent()).toEqual([]);
   });
 
-  test.each([
-    [false, false],
-    ['yes', false],
-    [undefined, false],
-  ])('a notice with recording %p counts as not recording', (recording, expected) => {
-    update({ recording: true });
-    RadioConnection.recording = true;
-    deliver({ command: 706, type: 0, recording, description: 'Stopped' } as DeviceMessage);
-    expect(live().recording).toBe(expected);
-    expect(RadioConnection.recording).toBe(expected);
-    expect(view.getByTestId('transport-record')).toBeTruthy();
-  });
+  // Only `true` itself means recording: numbers and texts that look like it do not.
+  test.each([false, 'yes', undefined, 1, '1', 2, 'true'])(
+    'a notice with recording %p counts as not recording',
+    (recording) => {
+      update({ recording: true });
+      RadioConnection.recording = true;
+      deliver({ command: 706, type: 0, recording, description: 'Stopped' } as DeviceMessage);
+      expect(live().recording).toBe(false);
+      expect(RadioConnection.recording).toBe(false);
+      expect(view.getByTestId('transport-record')).toBeTruthy();
+    },
+  );
 
   test('the prompt: OK sends button 0 and ends the recording', () => {
     update({ recording: true });

@@ -26,19 +26,21 @@ test.each([
   expect(timerSaveResult(result)).toEqual(outcome);
 });
 
-test('the list shows the named timers of a 704 reply, whatever else it holds', () => {
+test('the list shows every timer record of a 704 reply but those named with the empty text', () => {
   const named = { name: 'Morning', timerIdx: 0 };
+  const nameless = { timerIdx: 2 };
+  const oddName = { name: 0, timerIdx: 3 };
   expect(
     listedTimers({
       command: 704,
-      contents: [{ name: '', timerIdx: 1 }, named, 7, null, 'x', [], { timerIdx: 2 }],
+      contents: [{ name: '', timerIdx: 1 }, named, 7, null, 'x', [], nameless, oddName],
     }),
-  ).toEqual([named]);
+  ).toEqual([named, nameless, oddName]);
   expect(listedTimers({ command: 704 })).toEqual([]);
   expect(listedTimers({ command: 704, contents: 'none' })).toEqual([]);
 });
 
-test('a timer keeps its twelve members as they came, in the order 703 sends them', () => {
+test('a timer keeps its members as they came, in the order 703 sends them; unset ones stay out', () => {
   const timer = timerFrom({
     exist: 1,
     mode: '2',
@@ -55,7 +57,11 @@ test('a timer keeps its twelve members as they came, in the order 703 sends them
   });
   expect(JSON.stringify(recordTimerSave(timer))).toBe(
     '{"command":703,"timerIdx":"3","status":0,"name":"Jazz","year":2027,"month":3,"day":5,' +
-      '"hour":7,"min":5,"dur_hour":"2","dur_min":"","mode":"2","exist":1}',
+      '"hour":7,"min":5,"dur_hour":"2","mode":"2","exist":1}',
+  );
+  // What the device sent as the empty text or null goes back as it came.
+  expect(JSON.stringify(recordTimerSave(timerFrom({ name: '', exist: null })))).toBe(
+    '{"command":703,"name":"","exist":null}',
   );
   expect(timerFrom('not a record')).toEqual(timerFrom({}));
 });

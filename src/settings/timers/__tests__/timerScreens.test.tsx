@@ -216,6 +216,63 @@ test.each<[string, 'android' | 'ios', Step[], Partial<Record<keyof typeof TIMER,
   expect(await save(from)).toBe(JSON.stringify(expected));
 });
 
+const type = (testID: string, text: string) => () =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const SAFE = Number.MAX_SAFE_INTEGER;
+
+test.each<[string, string, Step[], string, Partial<Record<keyof typeof TIMER, unknown>>]>([
+  [
+    '75 typed in the minutes',
+    'timer-dur-min',
+    [type('timer-dur-min', '75')],
+    '59',
+    { dur_min: 59 },
+  ],
+  ['the hours emptied', 'timer-dur-hour', [type('timer-dur-hour', '')], '0', { dur_hour: 0 }],
+  [
+    'letters among digits',
+    'timer-dur-hour',
+    [type('timer-dur-hour', '1a2')],
+    '12',
+    { dur_hour: 12 },
+  ],
+  [
+    'a 1 and 21 zeros typed in the hours',
+    'timer-dur-hour',
+    [type('timer-dur-hour', `1${'0'.repeat(21)}`)],
+    '1000000000000000',
+    { dur_hour: 1e15 },
+  ],
+  [
+    'sixteen nines, then up',
+    'timer-dur-hour',
+    [type('timer-dur-hour', '9'.repeat(16)), press('timer-dur-hour-up')],
+    String(SAFE),
+    { dur_hour: SAFE },
+  ],
+])(
+  'a number field shows what the form holds after %s',
+  async (_, testID, steps, shown, changed) => {
+    const from = await openForm();
+    for (const step of steps) await step();
+    expect(screen.getByTestId(testID).props.value).toBe(shown);
+    const expected: Record<string, unknown> = { command: 703, ...TIMER, ...changed };
+    expect(await save(from)).toBe(JSON.stringify(expected));
+  },
+);
+
+test('a timer without a name is listed and opens; members it lacks stay out of 703', async () => {
+  const { name: _name, exist: _exist, ...unnamed } = TIMER;
+  await openList([{ ...TIMER, name: '' }, unnamed]);
+  await waitFor(() => expect(screen.getByTestId('timer-row-0')).toBeTruthy());
+  expect(screen.getByTestId('timer-row-0')).toHaveTextContent(/^$/);
+  expect(screen.queryByTestId('timer-row-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('timer-row-0'));
+  await waitFor(() => expect(screen.getByTestId('timer-form')).toBeTruthy());
+  expect(screen.getByTestId('timer-name')).toHaveTextContent(/^$/);
+  expect(await save(h.lines().length)).toBe(JSON.stringify({ command: 703, ...unnamed }));
+});
+
 test('pickers start where each platform starts them', async () => {
   await openForm();
   const now = Date.now();

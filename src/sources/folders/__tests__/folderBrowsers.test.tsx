@@ -27,6 +27,8 @@ const SCREENS = [
     page: 953,
     totalKey: 'totalPages',
     listReply: 951,
+    // The reply that adds the page shown so far to the history.
+    historyReply: 950,
     newSearch: true,
     entry: true,
     play_: {
@@ -52,6 +54,7 @@ const SCREENS = [
     page: 902,
     totalKey: 'totalPages',
     listReply: 556,
+    historyReply: 556,
     newSearch: true,
     entry: true,
     play_: {
@@ -78,6 +81,7 @@ const SCREENS = [
     page: 1253,
     totalKey: 'totalPage',
     listReply: 556,
+    historyReply: 950,
     newSearch: false,
     entry: false,
     play_: {
@@ -285,6 +289,29 @@ describe.each(SCREENS.filter((s) => s.folder !== undefined))('$route folders', (
     // UPnP also keeps the (empty) page its first listing replaced.
     const before = s.route === 'UPNP' ? [{ totalPages: 0 }] : [];
     expect(entry.history).toEqual([...before, listing(s, [DIR, FILE])]);
+  });
+});
+
+describe.each(SCREENS)('$route history', (s) => {
+  const command = s.historyReply;
+  test(`two ${command} replies in one chunk both add the page they replace`, async () => {
+    h.open(s.route, { content: '', name: s.title });
+    await h.untilSent(1);
+    if (s.route === 'Multimedia') await h.push({ command: 556, device: 1 });
+    const top = listing(s, [DIR, FILE]);
+    await h.push(top);
+    await waitFor(() => expect(screen.getByText('Holiday')).toBeTruthy());
+
+    const first = { command, contents: [{ name: 'Beach', type: 'dir', itemIdx: 0 }] };
+    const second = { command, contents: [{ name: 'Sunset.mp3', type: 'file', itemIdx: 1 }] };
+    await h.server.sendChunks([`${JSON.stringify(first)}\r\n${JSON.stringify(second)}\r\n`]);
+    await waitFor(() => expect(screen.getByText('Sunset.mp3')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('bottom-home'));
+    const entry = RadioConnection.navigationHistory.at(-1) as unknown as { history: unknown[] };
+    // UPnP's first listing, a 556 too, added the (empty) page it replaced.
+    const before = s.route === 'UPNP' ? [{ totalPages: 0 }] : [];
+    expect(entry.history).toEqual([...before, top, first]);
   });
 });
 
