@@ -96,6 +96,10 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
     ).toBe('Touch Controller'),
   );
   expect(stackRoutes(ref)[1]!.params).toEqual({ playing_id: 4 });
-  expect(stackRoutes(ref)[0]!.params).toMatchObject({ command: 557, playing_id: 4 });
+  // Of the status, "Server" keeps only what the source drawer reads.
+  expect(stackRoutes(ref)[0]!.params).toEqual({
+    appId: expect.arrayContaining([{ id: 1 }]),
+    playing: false,
+  });
   expect(JSON.parse((await AsyncStorage.getItem('conDeviceInfo'))!)).toEqual({ ip: '127.0.0.1' });
 });
