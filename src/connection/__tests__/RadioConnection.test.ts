@@ -302,6 +302,18 @@ describe('error and close', () => {
     await settle(100);
     expect(mockedOpenRoute).not.toHaveBeenCalled();
   });
+
+  test('an error on a connection that was ended destroys its socket, silently', async () => {
+    await connect();
+    const ended = RadioConnection.getCurrentClient()!;
+    const destroy = jest.spyOn(ended, 'destroy');
+    RadioConnection.endAndReset();
+    // The device resets the connection before the 2 s cut-off.
+    server.sockets[0]!.resetAndDestroy();
+    await waitUntil(() => destroy.mock.calls.length > 0, 1000);
+    expect(mockedAlert).not.toHaveBeenCalled();
+    expect(mockedOpenRoute).not.toHaveBeenCalled();
+  });
 });
 
 describe('setMessageHandler', () => {
