@@ -109,11 +109,14 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
 test.each([
   ['its own web address', false, 1],
   ['a local file', true, 0],
-])('a discovered device whose logo is %s (a file: %s) shows %s logos', async (_n, fileLogo, logos) => {
-  if (fileLogo) await faultNamed('file-logo')!.run(announced);
-  ref = renderShell();
-  await waitFor(() => expect(screen.getByText('Living Room')).toBeTruthy(), { timeout: 5000 });
-  expect(announced.state.logo_url).toBe(fileLogo ? FILE_LOGO : announced.logoUrl);
-  // The logo cell's SVG view, whose loading the test renderer never starts.
-  expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(logos);
-});
+])(
+  'a discovered device whose logo is %s (a file: %s) shows %s logos',
+  async (_n, fileLogo, logos) => {
+    if (fileLogo) await faultNamed('file-logo')!.run(announced);
+    ref = renderShell();
+    await waitFor(() => expect(screen.getByText('Living Room')).toBeTruthy(), { timeout: 5000 });
+    expect(announced.state.logo_url).toBe(fileLogo ? FILE_LOGO : announced.logoUrl);
+    // The logo cell's SVG view, whose loading the test renderer never starts.
+    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(logos);
+  },
+);
