@@ -140,6 +140,8 @@ describe('in the connect phase', () => {
     await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
     expect(shell.top().params).toEqual({ playing_id: 4 });
     expect(handshakes()).toBe(1);
+    // Its opening requests go out before the next test connects.
+    await act(() => device.waitForMessage(707));
   });
 
   test('a status nested 5,000 deep is dropped; the next status connects', async () => {
@@ -151,6 +153,7 @@ describe('in the connect phase', () => {
     await act(() => device.push({ command: 557, appId: [{ id: 1 }], playing_id: 4 }));
     await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
     expect(handshakes()).toBe(1);
+    await act(() => device.waitForMessage(707));
   });
 });
 

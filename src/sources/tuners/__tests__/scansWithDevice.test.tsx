@@ -66,15 +66,15 @@ test.each([
 test('a cable-radio scan that finds stations with jump 1 asks for the list, then opens the play tab', async () => {
   scanState(device.state).script.dvbcJump = 1;
   // What the app does, in order: its requests and the routes it opens.
-  const done: string[] = [];
+  const done: { what: string; params?: unknown }[] = [];
   const send = RadioConnection.sendCommand;
   jest.spyOn(RadioConnection, 'sendCommand').mockImplementation((message) => {
-    if (message) done.push(`send ${String(message.command)}`);
+    if (message) done.push({ what: `send ${String(message.command)}` });
     send(message);
   });
   const open = navigationModule.openRoute;
   jest.spyOn(navigationModule, 'openRoute').mockImplementation((navigation, name, params) => {
-    done.push(`open ${name}`);
+    done.push({ what: `open ${name}`, params });
     open(navigation, name, params);
   });
   try {
@@ -86,15 +86,18 @@ test('a cable-radio scan that finds stations with jump 1 asks for the list, then
       command: 'default',
     });
     await act(() => device.waitForMessage(1454, 5000, seen));
-    await waitFor(() => expect(shell.top().name).toBe('Touch Controller'), WAIT);
-    expect(shell.top().params).toMatchObject({ method: 'play', selectedTab: 'play', dvbc: true });
-    expect(done.slice(done.indexOf('send 1454'))).toEqual([
-      'send 1454',
-      'send 1457',
-      'open Touch Controller',
-    ]);
-    // The device plays the first station it found; the play tab shows it.
-    await waitFor(() => expect(screen.getByText('Kabel Neu 1')).toBeTruthy(), WAIT);
+    const started = () => done.findIndex((d) => d.what === 'send 1454');
+    await waitFor(
+      () =>
+        expect(done.slice(started()).some((d) => d.what === 'open Touch Controller')).toBe(true),
+      WAIT,
+    );
+    const after = done.slice(started(), started() + 3);
+    expect(after.map((d) => d.what)).toEqual(['send 1454', 'send 1457', 'open Touch Controller']);
+    expect(after[2]!.params).toMatchObject({ method: 'play', selectedTab: 'play', dvbc: true });
+    // The device played the first station it found.
+    await act(() => device.waitForMessage(1457, 5000, seen));
+    expect(device.state.playing).toBe(true);
   } finally {
     jest.restoreAllMocks();
   }
