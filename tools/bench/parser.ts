@@ -107,13 +107,13 @@ function measure(wire: string, expectedMessages: number, usePlatformDecoder = tr
   };
 }
 
-function row(label: string, r: ReturnType<typeof measure>): string {
+function row(label: string, r: ReturnType<typeof measure>, aim = '(aim: within 1.3)'): string {
   return (
     `${label.padEnd(28)} ${(r.bytes / 1e6).toFixed(2).padStart(6)} MB ` +
     `${String(r.chunks).padStart(6)} chunks  parser ${r.parserMs.toFixed(2).padStart(8)} ms  ` +
     `JSON.parse ${r.floorMs.toFixed(2).padStart(8)} ms  ratio ${r.ratio.toFixed(2)}  ` +
     `TextDecoder+JSON.parse ${r.decodeFloorMs.toFixed(2).padStart(8)} ms  ` +
-    `ratio ${r.decodeRatio.toFixed(2)} (aim: within 1.3)`
+    `ratio ${r.decodeRatio.toFixed(2)} ${aim}`
   );
 }
 
@@ -130,7 +130,7 @@ export function runParserBench(): void {
   console.log(row('(b) 20,000 status lines', many1));
   console.log(row('    doubled', many2));
   console.log(
-    row('(a) without TextDecoder', measure(bigMessage(2e6), 1, false)) +
+    row('(a) without TextDecoder', measure(bigMessage(2e6), 1, false), '') +
       '  (the fallback for runtimes that lack one)',
   );
   const parsedBig = JSON.parse(bigMessage(2e6)) as unknown;
