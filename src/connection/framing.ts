@@ -32,35 +32,31 @@ export function parseDeviceJson(text: string): { value: unknown } | undefined {
 
 /**
  * True when a parsed value holds more than `limit` lists or objects inside one
- * another. It visits the lists and objects once each, never the texts and
- * numbers in them, and stops at the first that lies too deep.
+ * another. It goes down one level at a time, visiting the lists and objects once
+ * each, never the texts and numbers in them, and stops past the limit.
  */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  const containers: object[] = [value];
-  const depths: number[] = [1];
-  while (containers.length > 0) {
-    const container = containers.pop()!;
-    const depth = depths.pop()!;
+  let level: object[] = [value];
+  for (let depth = 1; level.length > 0; depth++) {
     if (depth > limit) return true;
-    if (Array.isArray(container)) {
-      for (let i = 0; i < container.length; i++) {
-        const child: unknown = container[i];
-        if (typeof child === 'object' && child !== null) {
-          containers.push(child);
-          depths.push(depth + 1);
+    const next: object[] = [];
+    for (let j = 0; j < level.length; j++) {
+      const container = level[j]!;
+      if (Array.isArray(container)) {
+        for (let i = 0; i < container.length; i++) {
+          const child: unknown = container[i];
+          if (typeof child === 'object' && child !== null) next.push(child);
         }
-      }
-    } else {
-      const record = container as Record<string, unknown>;
-      for (const key in record) {
-        const child = record[key];
-        if (typeof child === 'object' && child !== null) {
-          containers.push(child);
-          depths.push(depth + 1);
+      } else {
+        const record = container as Record<string, unknown>;
+        for (const key in record) {
+          const child = record[key];
+          if (typeof child === 'object' && child !== null) next.push(child);
         }
       }
     }
+    level = next;
   }
   return false;
 }
