@@ -8,11 +8,15 @@ import { GLOBAL } from '../texts/GLOBAL';
 import {
   encodeMessage,
   isJsonString,
-  parseJson,
+  messageAfterJunk,
+  parseDeviceJson,
   startsOwnMessage,
   type MessageConsumer,
 } from './framing';
 import { commandOf, isMessageObject, numEq } from './messages';
+import { afterPendingWrites, writeCounted } from './pendingWrites';
+import { reconnectDelay } from './reconnectPolicy';
+import { plainValue, serverParamsOf } from './statusParams';
 import { convertStringToByteArray, convertUint8ToString, Utf8StreamDecoder } from './textCodec';
 import type { DeviceMessage, FavoriteLists, NavigationHistoryEntry } from './types';
 
@@ -46,6 +50,14 @@ function emptyFavorites(): FavoriteLists {
 }
 
 const decoders = new WeakMap<TcpClient, Utf8StreamDecoder>();
+
+/** A reconnect waiting for its turn; a new connect or the device search cancels it. */
+let pendingReconnect: ReturnType<typeof setTimeout> | undefined;
+
+function cancelPendingReconnect(): void {
+  if (pendingReconnect !== undefined) clearTimeout(pendingReconnect);
+  pendingReconnect = undefined;
+}
 
 function decoderOf(client: TcpClient): Utf8StreamDecoder {
   let decoder = decoders.get(client);
@@ -82,17 +94,26 @@ export class RadioConnection {
    * initial value (each focus of the device search does this).
    */
   static endAndReset(): void {
+    cancelPendingReconnect();
     const client = RadioConnection.currentTcpClient;
     RadioConnection.currentTcpClient = undefined;
     if (client) {
       try {
-        // Ending flushes what was just sent (the eco standby, leaving the standby
-        // dialog); destroying at once could drop it. A peer that never closes its
-        // side is cut off a little later. What it still sends reaches no screen.
+        // What was just sent (the eco standby, leaving the standby dialog) must
+        // still arrive: the end waits until it has been written, since some
+        // platforms close at once on end. A write that never completes, or a peer
+        // that never closes its side, is cut off a little later. What it still
+        // sends reaches no screen.
         client.removeAllDataListeners();
-        client.end();
         const cutOff = setTimeout(() => client.destroy(), ENDED_CLIENT_GRACE_MS);
         client.onClose(() => clearTimeout(cutOff));
+        afterPendingWrites(client, () => {
+          try {
+            client.end();
+          } catch {
+            // already gone
+          }
+        });
       } catch {
         // already gone
       }
@@ -144,7 +165,7 @@ export class RadioConnection {
     const client = RadioConnection.currentTcpClient;
     if (!client || !message) return;
     try {
-      client.write(encodeWireLine(message));
+      writeCounted(client, encodeWireLine(message));
     } catch {
       // A dead socket reports through its error and close events.
     }
@@ -160,35 +181,8 @@ export class RadioConnection {
     navigation: AppNavigation,
     version: string | number,
   ): void {
-    RadioConnection.version = version;
-    const client = createTcpClient(host, port, () => {
-      // Only the connection that is still ours gets a handshake.
-      if (RadioConnection.currentTcpClient === client) {
-        client.write(encodeWireLine(buildHandshake('0')));
-      }
-    });
-    client.onError((error) => {
-      if (RadioConnection.currentTcpClient !== client) {
-        // Replaced or ended on purpose: just make sure the socket is gone.
-        endQuietly(client);
-        return;
-      }
-      if (GLOBAL.currentScreen === 'Server') {
-        const t = GLOBAL.translation;
-        if (host === '') {
-          showAlert(t.AnErrorHasOccurred, t.IPErrorEmpty);
-        } else if (error.message !== 'Socket closed') {
-          showAlert(t.AnErrorHasOccurred, t.IPError);
-        }
-      }
-      openRoute(navigation, 'Server');
-    });
-    client.onClose(() => {
-      if (RadioConnection.currentTcpClient !== client) return;
-      if (GLOBAL.currentScreen !== 'Server') openRoute(navigation, 'Server');
-    });
-    client.onData(connectPhaseHandler(client, host, port, navigation, version));
-    RadioConnection.currentTcpClient = client;
+    cancelPendingReconnect();
+    connect({ host, port, navigation, version, reconnects: 0 });
   }
 
   /**
@@ -228,26 +222,102 @@ export function setSupportFlags(status: DeviceMessage): void {
   }
 }
 
+/** One connect attempt and the reconnects that follow it in a row. */
+interface ConnectChain {
+  host: string;
+  port: number;
+  navigation: AppNavigation;
+  version: string | number;
+  /** Reconnects made in a row without a status. */
+  reconnects: number;
+}
+
+function connect(chain: ConnectChain): void {
+  const { host, port, navigation, version } = chain;
+  RadioConnection.version = version;
+  const client = createTcpClient(host, port, () => {
+    // Only the connection that is still ours gets a handshake.
+    if (RadioConnection.currentTcpClient === client) {
+      writeCounted(client, encodeWireLine(buildHandshake('0')));
+    }
+  });
+  client.onError((error) => {
+    if (RadioConnection.currentTcpClient !== client) {
+      // Replaced or ended on purpose: just make sure the socket is gone.
+      endQuietly(client);
+      return;
+    }
+    connectFailed(chain, error.message);
+  });
+  client.onClose(() => {
+    if (RadioConnection.currentTcpClient !== client) return;
+    if (GLOBAL.currentScreen !== 'Server') openRoute(navigation, 'Server');
+  });
+  client.onData(connectPhaseHandler(client, chain));
+  RadioConnection.currentTcpClient = client;
+}
+
+/** The alert of a failed connect (only while the search shows), then the search. */
+function connectFailed(chain: ConnectChain, errorMessage: string): void {
+  if (GLOBAL.currentScreen === 'Server') {
+    const t = GLOBAL.translation;
+    if (chain.host === '') {
+      showAlert(t.AnErrorHasOccurred, t.IPErrorEmpty);
+    } else if (errorMessage !== 'Socket closed') {
+      showAlert(t.AnErrorHasOccurred, t.IPError);
+    }
+  }
+  openRoute(chain.navigation, 'Server');
+}
+
+/**
+ * The device answered with a message that is not its status: this connection
+ * goes, and a new one follows, later each time; after the last try, the connect
+ * has failed.
+ */
+function reconnect(client: TcpClient, chain: ConnectChain): void {
+  RadioConnection.currentTcpClient = undefined;
+  client.destroy();
+  chain.reconnects++;
+  const delay = reconnectDelay(chain.reconnects);
+  if (delay === undefined) {
+    console.warn(`The device sent no status in ${chain.reconnects} connections; giving up`);
+    connectFailed(chain, 'No status');
+    return;
+  }
+  if (delay === 0) {
+    connect(chain);
+    return;
+  }
+  pendingReconnect = setTimeout(() => {
+    pendingReconnect = undefined;
+    connect(chain);
+  }, delay);
+}
+
+/** A piece of the connect phase as a message: JSON, or a message after junk. */
+function pieceMessage(piece: string): DeviceMessage | undefined {
+  const parsed = parseDeviceJson(piece);
+  if (parsed) return isMessageObject(parsed.value) ? parsed.value : undefined;
+  return messageAfterJunk(piece);
+}
+
 /**
  * Reads the device's messages from the handshake until "Touch Controller" takes
  * over. Each chunk is looked at by itself, except that an unfinished last line
  * is kept and put in front of the next chunk, so a status cut in two still counts;
  * a chunk that starts with a message of its own drops that carry instead.
  */
-function connectPhaseHandler(
-  client: TcpClient,
-  host: string,
-  port: number,
-  navigation: AppNavigation,
-  version: string | number,
-): (bytes: Uint8Array) => void {
+function connectPhaseHandler(client: TcpClient, chain: ConnectChain): (bytes: Uint8Array) => void {
   let carry = '';
   const decoder = decoderOf(client);
+  const { navigation } = chain;
 
   const openTouchController = (status: DeviceMessage, standby?: unknown) => {
-    navigation.setParams(status);
-    const params: Record<string, unknown> = { playing_id: status.playing_id };
-    if (standby !== undefined) params.standby = standby;
+    chain.reconnects = 0;
+    navigation.setParams(serverParamsOf(status));
+    const params: Record<string, unknown> = { playing_id: plainValue(status.playing_id) };
+    if (standby !== undefined) params.standby = plainValue(standby);
     openRoute(navigation, 'Touch Controller', params);
   };
 
@@ -258,9 +328,10 @@ function connectPhaseHandler(
     const text = carry !== '' && !startsOwnMessage(chunk) ? carry + chunk : chunk;
     carry = '';
 
-    const whole = parseJson(text);
+    const whole = parseDeviceJson(text);
     if (whole) {
-      // JSON that is not an object (a bare number, null, a list) is not a message.
+      // JSON that is not an object (a bare number, null, a list, a value nested
+      // too deep) is not a message.
       if (!isMessageObject(whole.value)) return;
       const message = whole.value;
       const command = commandOf(message);
@@ -271,25 +342,26 @@ function connectPhaseHandler(
         return;
       }
       // Anything else this early means the device is not ready for us: start over.
-      RadioConnection.currentTcpClient = undefined;
-      client.destroy();
-      RadioConnection.openConnection(host, port, navigation, version);
+      reconnect(client, chain);
       return;
     }
 
     const pieces = text.split('\n');
     const last = pieces.pop()!;
-    if (last !== '' && !isJsonString(last)) {
-      if (last.length <= CONNECT_PHASE_MAX_CARRY) carry = last;
-    } else {
-      pieces.push(last);
+    const messages: DeviceMessage[] = [];
+    for (const piece of pieces) {
+      const message = pieceMessage(piece);
+      if (message) messages.push(message);
+    }
+    if (last !== '') {
+      // An unfinished last piece may already hold a whole message after junk.
+      const message = pieceMessage(last);
+      if (message) messages.push(message);
+      else if (!isJsonString(last) && last.length <= CONNECT_PHASE_MAX_CARRY) carry = last;
     }
     let status: DeviceMessage | undefined;
     let standbyMessage: DeviceMessage | undefined;
-    for (const piece of pieces) {
-      const parsed = parseJson(piece);
-      if (!parsed || !isMessageObject(parsed.value)) continue;
-      const message = parsed.value;
+    for (const message of messages) {
       const command = commandOf(message);
       if (command === 557) {
         setSupportFlags(message);

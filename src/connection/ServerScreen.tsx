@@ -18,6 +18,7 @@ import { SvgUri } from 'react-native-svg';
 import { AppLogo, Logotype } from '../components/AppLogo';
 import { SettingsIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
+import { devicePictureUrl } from '../components/pictureUrl';
 import { settings } from '../config';
 import { clearWebCookies } from '../platform/cookies';
 import { loadValue } from '../platform/storage';
@@ -54,11 +55,14 @@ interface State {
   selectedItem: number | 'none';
 }
 
-/** The logo cell of a row: an SVG or a bitmap from the device's first logo address. */
+/**
+ * The logo cell of a row: an SVG or a bitmap from the device's first logo address.
+ * The reply comes from anyone on the network: only a web address is loaded.
+ */
 export function radioImage(device: DeviceInfo): ReactElement | null {
   const paths = device.logo_paths;
   const first: unknown = Array.isArray(paths) ? paths[0] : undefined;
-  const url = isMessageObject(first) && typeof first.url === 'string' ? first.url : '';
+  const url = devicePictureUrl(isMessageObject(first) ? first.url : undefined) ?? '';
   if (url === '') return null;
   if (url.includes('svg')) {
     // A logo that fails to load leaves the cell empty.

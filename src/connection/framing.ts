@@ -12,6 +12,73 @@ export function parseJson(text: string): { value: unknown } | undefined {
   }
 }
 
+/** The deepest nesting of lists and objects a message may have. */
+export const MAX_NESTING = 64;
+
+/**
+ * Like `parseJson`, for text from the device: a value nested deeper than
+ * `MAX_NESTING` is JSON but no message (its value is undefined), since screens
+ * and navigation walk what they are given recursively. Each is noted once.
+ */
+export function parseDeviceJson(text: string): { value: unknown } | undefined {
+  const parsed = parseJson(text);
+  // Each level takes an opening and a closing bracket, so short texts need no look.
+  if (parsed && text.length > 2 * MAX_NESTING && nestsDeeperThan(parsed.value, MAX_NESTING)) {
+    console.warn(`Dropped a message nested deeper than ${MAX_NESTING} levels`);
+    return { value: undefined };
+  }
+  return parsed;
+}
+
+/**
+ * True when a parsed value holds more than `limit` lists or objects inside one
+ * another. It goes down one level at a time, visiting the lists and objects once
+ * each, never the texts and numbers in them, and stops past the limit.
+ */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  let level: object[] = [value];
+  for (let depth = 1; level.length > 0; depth++) {
+    if (depth > limit) return true;
+    const next: object[] = [];
+    for (let j = 0; j < level.length; j++) {
+      const container = level[j]!;
+      if (Array.isArray(container)) {
+        for (let i = 0; i < container.length; i++) {
+          const child: unknown = container[i];
+          if (typeof child === 'object' && child !== null) next.push(child);
+        }
+      } else {
+        const record = container as Record<string, unknown>;
+        for (const key in record) {
+          const child = record[key];
+          if (typeof child === 'object' && child !== null) next.push(child);
+        }
+      }
+    }
+    level = next;
+  }
+  return false;
+}
+
+const MESSAGE_START = '{"command"';
+
+/**
+ * A line that does not parse may still end in a message: junk, or the stale start
+ * of a cut-off line, glued to it. The text from its last `{"command"` on is taken
+ * when it is an object with `command`.
+ */
+export function messageAfterJunk(line: string): DeviceMessage | undefined {
+  const at = line.lastIndexOf(MESSAGE_START);
+  if (at <= 0) return undefined;
+  const parsed = parseDeviceJson(line.slice(at));
+  return parsed && isCommandObject(parsed.value) ? parsed.value : undefined;
+}
+
+function isCommandObject(value: unknown): value is DeviceMessage {
+  return isMessageObject(value) && Object.prototype.hasOwnProperty.call(value, 'command');
+}
+
 /** True when the whole text is one JSON value with only whitespace around it. */
 export function isJsonString(text: string): boolean {
   return parseJson(text) !== undefined;
@@ -79,11 +146,7 @@ export function startsOwnMessage(text: string): boolean {
   if (text.charCodeAt(i) !== 0x7b) return false;
   const lf = text.indexOf('\n', i);
   const parsed = parseJson(lf === -1 ? text : text.slice(0, lf));
-  return (
-    parsed !== undefined &&
-    isMessageObject(parsed.value) &&
-    Object.prototype.hasOwnProperty.call(parsed.value, 'command')
-  );
+  return parsed !== undefined && isCommandObject(parsed.value);
 }
 
 function isSpace(c: number): boolean {
@@ -94,8 +157,6 @@ function isSpace(c: number): boolean {
 export interface MessageConsumer {
   handleResponse(message: DeviceMessage): void;
   receiveBuffer: ReceiveBuffer;
-  /** "DVBC Screen": a chunk that is one JSON value also empties the buffer first. */
-  emptyBufferOnWholeChunk?: boolean;
   /** "DVBC Screen" during a scan: lines it refuses are dropped without being handed on. */
   acceptsLine?(message: DeviceMessage): boolean;
 }
@@ -127,12 +188,12 @@ export class ReceiveBuffer {
     // While a partial line is held, a chunk that parses alone is most likely a
     // piece of that line (say, one element of a list), so it goes through the
     // lines; unless it is a message with a command of its own, which no piece of
-    // a longer line can be: then the held text was stale and is dropped.
+    // a longer line can be: then the held text was stale and is dropped. (A run
+    // of digits or a quoted text parses alone too, and must not drop it.)
     if (this.tail !== '' && startsOwnMessage(chunk)) this.tail = '';
-    if (this.tail === '' || consumer.emptyBufferOnWholeChunk) {
-      const whole = parseJson(chunk);
+    if (this.tail === '') {
+      const whole = parseDeviceJson(chunk);
       if (whole) {
-        if (consumer.emptyBufferOnWholeChunk) this.empty();
         deliver(whole.value, consumer);
         return;
       }
@@ -147,7 +208,7 @@ export class ReceiveBuffer {
     let line = this.tail + chunk.slice(0, lf);
     this.tail = '';
     for (;;) {
-      handleLine(line, consumer);
+      handleLine(line, consumer, true);
       start = lf + 1;
       lf = chunk.indexOf('\n', start);
       if (lf === -1) break;
@@ -155,8 +216,9 @@ export class ReceiveBuffer {
     }
     // Text after the last LF lies wholly in this chunk. A whole object there is a
     // message sent without its line end; anything else waits for the next chunk.
+    // No junk rule here: an unfinished list may hold whole objects with a command.
     const rest = chunk.slice(start);
-    if (endsWithBrace(rest) && handleLine(rest, consumer)) return;
+    if (endsWithBrace(rest) && handleLine(rest, consumer, false)) return;
     this.hold(rest);
   }
 
@@ -170,11 +232,21 @@ export class ReceiveBuffer {
   }
 }
 
-/** Handles one line if it is a JSON object; true when it was one. */
-function handleLine(line: string, consumer: MessageConsumer): boolean {
-  const parsed = line.length > 0 ? parseJson(line) : undefined;
-  if (!parsed || !isMessageObject(parsed.value)) return false;
-  const message = parsed.value;
+/**
+ * Handles one line if it is a message (or, for an ended line, ends in one after
+ * junk); true when the line is used up: a message, or JSON that is none.
+ */
+function handleLine(line: string, consumer: MessageConsumer, ended: boolean): boolean {
+  if (line.length === 0) return false;
+  const parsed = parseDeviceJson(line);
+  let message: DeviceMessage | undefined;
+  if (parsed) {
+    if (!isMessageObject(parsed.value)) return true;
+    message = parsed.value;
+  } else {
+    message = ended ? messageAfterJunk(line) : undefined;
+    if (!message) return false;
+  }
   if (!consumer.acceptsLine || consumer.acceptsLine(message)) safeHandle(consumer, message);
   return true;
 }

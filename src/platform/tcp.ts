@@ -27,8 +27,8 @@ function toError(err: unknown): TcpError {
 class SocketTcpClient implements TcpClient {
   constructor(private readonly socket: RawSocket) {}
 
-  write(bytes: Uint8Array): void {
-    this.socket.write(bytes);
+  write(bytes: Uint8Array, onWritten?: () => void): void {
+    this.socket.write(bytes, undefined, onWritten && (() => onWritten()));
   }
 
   onData(listener: (bytes: Uint8Array) => void): void {

@@ -8,7 +8,8 @@ import { closeMessage, openBridgeSocket } from './webBridge';
 
 export type { TcpClient, TcpError } from './tcpTypes';
 
-type Outgoing = Uint8Array | 'end';
+/** A write (with what to run once it has gone to the bridge), or the end. */
+type Outgoing = { bytes: Uint8Array; onWritten?: () => void } | 'end';
 
 class BridgeTcpClient implements TcpClient {
   private ws: WebSocket | undefined;
@@ -58,9 +59,9 @@ class BridgeTcpClient implements TcpClient {
     };
   }
 
-  write(bytes: Uint8Array): void {
+  write(bytes: Uint8Array, onWritten?: () => void): void {
     if (this.ended || this.destroyed) return;
-    this.send(bytes.slice());
+    this.send({ bytes: bytes.slice(), onWritten });
   }
 
   onData(listener: (bytes: Uint8Array) => void): void {
@@ -105,7 +106,14 @@ class BridgeTcpClient implements TcpClient {
   }
 
   private sendNow(item: Outgoing): void {
-    this.ws!.send(item === 'end' ? JSON.stringify({ type: 'end' }) : item);
+    // The bridge keeps the WebSocket's order: what is sent here reaches the
+    // device before a later end.
+    if (item === 'end') {
+      this.ws!.send(JSON.stringify({ type: 'end' }));
+      return;
+    }
+    this.ws!.send(item.bytes);
+    item.onWritten?.();
   }
 
   private failLater(message: string): void {

@@ -4,8 +4,11 @@ export interface TcpError {
 
 /** The app's view of one TCP client connection. */
 export interface TcpClient {
-  /** Hands the bytes to the connection in one write. */
-  write(bytes: Uint8Array): void;
+  /**
+   * Hands the bytes to the connection in one write; `onWritten` runs once they
+   * have left (or the write failed). It may never run on a connection that dies.
+   */
+  write(bytes: Uint8Array, onWritten?: () => void): void;
   /** Received bytes, in the order they arrived. */
   onData(listener: (bytes: Uint8Array) => void): void;
   onError(listener: (error: TcpError) => void): void;

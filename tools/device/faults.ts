@@ -34,6 +34,21 @@ const WRONG_TYPES = [
   { command: 1360, sync: 'maybe' },
 ];
 
+/** The device's status with its source list buried `depth` lists deep: about 2 bytes a level. */
+export function deepStatus(device: SimulatedDevice, depth = 5000): string {
+  const status = statusMessage(device.state);
+  return (
+    `{"command":557,"playing":${JSON.stringify(status.playing)},` +
+    `"playing_id":${JSON.stringify(status.playing_id)},"appId":` +
+    '['.repeat(depth) +
+    ']'.repeat(depth) +
+    '}'
+  );
+}
+
+/** A local file where the logo's web address belongs. */
+export const FILE_LOGO = 'file:///data/local/logo.svg';
+
 export const FAULTS: readonly Fault[] = [
   {
     name: 'junk-before-status',
@@ -43,6 +58,49 @@ export const FAULTS: readonly Fault[] = [
       // Apart in time, so that the two leave as two chunks.
       await new Promise((resolve) => setTimeout(resolve, 30));
       await device.push(statusMessage(device.state), options);
+    },
+  },
+  {
+    name: 'junk-and-status',
+    describe: 'a few bytes without a line end and the status, in one write',
+    async run(device, options) {
+      await device.pushRaw(
+        '\u001b[?QX' + JSON.stringify(statusMessage(device.state)) + '\r\n',
+        options,
+      );
+    },
+  },
+  {
+    name: 'junk-glued',
+    describe: 'a volume report (the volume one step up) glued to junk in one line',
+    async run(device, options) {
+      const { state } = device;
+      state.volume = state.volume >= state.volume_max ? 0 : state.volume + 1;
+      const report = { command: 701, volume: state.volume, volume_max: state.volume_max };
+      await device.pushRaw('xy' + JSON.stringify(report) + '\r\n', options);
+    },
+  },
+  {
+    name: 'deep-status',
+    describe: 'a status nested 5,000 lists deep (a 10 KB line)',
+    async run(device, options) {
+      await device.pushRaw(deepStatus(device) + '\r\n', options);
+    },
+  },
+  {
+    name: 'lone-1350',
+    describe: 'from now on, every handshake is answered by one standby report, never the status',
+    async run(device) {
+      device.onCommand(2, () => ({ command: 1350, type: 1 }));
+      await Promise.resolve();
+    },
+  },
+  {
+    name: 'file-logo',
+    describe: 'from now on, discovery replies give a local file as the logo',
+    async run(device) {
+      device.state.logo_url = FILE_LOGO;
+      await Promise.resolve();
     },
   },
   {

@@ -24,6 +24,8 @@ function fakeNavigation() {
 
 const STATUS = '{"command":557,"appId":[{"id":1},{"id":3}],"playing":true,"playing_id":3}';
 const STANDBY = '{"command":1350,"type":1}';
+/** What "Server" keeps of STATUS: what the source drawer reads. */
+const STATUS_PARAMS = { appId: [{ id: 1 }, { id: 3 }], playing: true };
 
 let server: RawServer;
 let navigation: ReturnType<typeof fakeNavigation>;
@@ -118,19 +120,60 @@ describe('connect phase', () => {
       { playing_id: 3 },
     ],
     ['a stray fragment, then the status', ['abcde', STATUS + '\r\n'], { playing_id: 3 }],
+    ['junk and the status in one chunk', ['xy' + STATUS + '\r\n'], { playing_id: 3 }],
+    ['junk and the status in one chunk, unended', ['xy' + STATUS], { playing_id: 3 }],
+    [
+      'junk, then the status cut in two',
+      ['xy' + STATUS.slice(0, 20), STATUS.slice(20) + '\r\n'],
+      { playing_id: 3 },
+    ],
+    [
+      'a cut-off reply and the status in one chunk',
+      ['{"command":1002,"x":"ab' + STATUS + '\r\n'],
+      { playing_id: 3 },
+    ],
+    [
+      'junk glued to the status, then a standby line',
+      ['xy' + STATUS + '\r\n' + STANDBY + '\r\n'],
+      { playing_id: 3, standby: 1 },
+    ],
+    [
+      'a status nested too deep, then the status',
+      ['{"command":557,"appId":' + '['.repeat(5000) + ']'.repeat(5000) + '}\r\n', STATUS + '\r\n'],
+      { playing_id: 3 },
+    ],
     [
       'a stray fragment, then status and standby lines',
       ['abcde', STATUS + '\r\n' + STANDBY + '\r\n'],
       { playing_id: 3, standby: 1 },
     ],
   ])('%s opens "Touch Controller"', async (_name, chunks, params) => {
+    // The deep status is noted on the console.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await connect();
     await server.sendChunks(chunks);
     await waitUntil(() => mockedOpenRoute.mock.calls.length > 0);
+    warn.mockRestore();
     expect(mockedOpenRoute).toHaveBeenCalledTimes(1);
     expect(mockedOpenRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', params);
-    expect(navigation.setParams).toHaveBeenCalledWith(JSON.parse(STATUS));
+    expect(navigation.setParams).toHaveBeenCalledWith(STATUS_PARAMS);
     expect(server.received.length).toBe(1);
+  });
+
+  test('the route parameters carry plain values only, never the message', async () => {
+    await connect();
+    await server.sendChunks([
+      '{"command":557,"appId":[{"id":{"a":1}},{"id":3,"more":[1]},7,null,{"id":12}],' +
+        '"playing":{"x":1},"playing_id":{"deep":[1]},"server_name":"n"}\r\n',
+    ]);
+    await waitUntil(() => mockedOpenRoute.mock.calls.length > 0);
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      appId: [{ id: undefined }, { id: 3 }],
+      playing: undefined,
+    });
+    expect(mockedOpenRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', {
+      playing_id: undefined,
+    });
   });
 
   test('a wait message alone changes nothing', async () => {
@@ -161,7 +204,7 @@ describe('connect phase', () => {
     await server.sendChunks([first + '\r\n' + second + '\r\n']);
     await waitUntil(() => mockedOpenRoute.mock.calls.length > 0);
     expect(mockedOpenRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', { playing_id: 9 });
-    expect(navigation.setParams).toHaveBeenCalledWith(JSON.parse(first));
+    expect(navigation.setParams).toHaveBeenCalledWith({ appId: [{ id: 12 }], playing: undefined });
     expect([
       RadioConnection.isSupportIRadio,
       RadioConnection.isSupportDABFM,
@@ -257,6 +300,18 @@ describe('error and close', () => {
     GLOBAL.currentScreen = 'HOME';
     RadioConnection.endAndReset();
     await settle(100);
+    expect(mockedOpenRoute).not.toHaveBeenCalled();
+  });
+
+  test('an error on a connection that was ended destroys its socket, silently', async () => {
+    await connect();
+    const ended = RadioConnection.getCurrentClient()!;
+    const destroy = jest.spyOn(ended, 'destroy');
+    RadioConnection.endAndReset();
+    // The device resets the connection before the 2 s cut-off.
+    server.sockets[0]!.resetAndDestroy();
+    await waitUntil(() => destroy.mock.calls.length > 0, 1000);
+    expect(mockedAlert).not.toHaveBeenCalled();
     expect(mockedOpenRoute).not.toHaveBeenCalled();
   });
 });

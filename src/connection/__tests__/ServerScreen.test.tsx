@@ -354,6 +354,11 @@ describe('the logo of a row', () => {
     ['an empty list', [], undefined],
     ['a first entry without url', [{ href: 'x.svg' }], undefined],
     ['logo_paths that is no list', 'http://10.0.0.2/logo.svg', undefined],
+    ['a local file', [{ url: 'file:///data/logo.svg' }], undefined],
+    ['a content provider', [{ url: 'content://media/logo.png' }], undefined],
+    ['inline data', [{ url: 'data:image/svg+xml;base64,PHN2Zz4=' }], undefined],
+    ['an address without a scheme', [{ url: '//10.0.0.2/logo.svg' }], undefined],
+    ['an https address', [{ url: 'HTTPS://10.0.0.2/logo.svg' }], SvgUri],
   ])('%s', (_name, logo_paths, type) => {
     const cell = radioImage({ ip_addr: '10.0.0.2', logo_paths });
     expect(cell?.type).toBe(type);

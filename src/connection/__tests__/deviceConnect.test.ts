@@ -48,9 +48,10 @@ test('the device receives the handshake as one line and answers with its status'
 
   await waitUntil(() => jest.mocked(openRoute).mock.calls.length > 0);
   expect(openRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', { playing_id: 4 });
-  expect(navigation.setParams).toHaveBeenCalledWith(
-    expect.objectContaining({ command: 557, appId: [{ id: 12 }, { id: 1 }, { id: 3 }] }),
-  );
+  expect(navigation.setParams).toHaveBeenCalledWith({
+    appId: [{ id: 12 }, { id: 1 }, { id: 3 }],
+    playing: false,
+  });
   expect([
     RadioConnection.isSupportIRadio,
     RadioConnection.isSupportDABFM,

@@ -4,7 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dgram from 'dgram';
+import { SvgUri } from 'react-native-svg';
 
+import { faultNamed, FILE_LOGO } from '../../../tools/device/faults';
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
 import { configure, resetSettings } from '../../config';
 import { probe } from '../../shell/testing/probeScreens';
@@ -98,6 +100,25 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
     ).toBe('Touch Controller'),
   );
   expect(stackRoutes(ref)[1]!.params).toEqual({ playing_id: 4 });
-  expect(stackRoutes(ref)[0]!.params).toMatchObject({ command: 557, playing_id: 4 });
+  // Of the status, "Server" keeps only what the source drawer reads.
+  expect(stackRoutes(ref)[0]!.params).toEqual({
+    appId: expect.arrayContaining([{ id: 1 }]),
+    playing: false,
+  });
   expect(JSON.parse((await AsyncStorage.getItem('conDeviceInfo'))!)).toEqual({ ip: '127.0.0.1' });
 });
+
+test.each([
+  ['its own web address', false, 1],
+  ['a local file', true, 0],
+])(
+  'a discovered device whose logo is %s (a file: %s) shows %s logos',
+  async (_n, fileLogo, logos) => {
+    if (fileLogo) await faultNamed('file-logo')!.run(announced);
+    ref = renderShell();
+    await waitFor(() => expect(screen.getByText('Living Room')).toBeTruthy(), { timeout: 5000 });
+    expect(announced.state.logo_url).toBe(fileLogo ? FILE_LOGO : announced.logoUrl);
+    // The logo cell's SVG view, whose loading the test renderer never starts.
+    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(logos);
+  },
+);

@@ -68,3 +68,52 @@ test.each([
     jest.useRealTimers();
   }
 });
+
+describe('on a platform whose end closes at once', () => {
+  /** A client that reports its writes written only when told, and logs what happens. */
+  function slowClient() {
+    const events: string[] = [];
+    const written: (() => void)[] = [];
+    const client = {
+      write: (bytes: Uint8Array, onWritten?: () => void) => {
+        events.push(`write ${new TextDecoder().decode(bytes).trim()}`);
+        if (onWritten) written.push(onWritten);
+      },
+      end: () => events.push('end'),
+      destroy: () => events.push('destroy'),
+      onClose: () => {},
+      removeAllDataListeners: () => {},
+    };
+    return { client, events, written };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the end waits for the last write to be reported written', () => {
+    const { client, events, written } = slowClient();
+    RadioConnection.currentTcpClient = client as never;
+    RadioConnection.sendCommand({ command: 101, load: 1111 });
+    RadioConnection.sendCommand({ command: 1350, type: 1, select: 0 });
+    RadioConnection.endAndReset();
+    written.shift()!();
+    expect(events).not.toContain('end');
+    written.shift()!();
+    expect(events).toEqual([
+      'write {"command":101,"load":1111}',
+      'write {"command":1350,"type":1,"select":0}',
+      'end',
+    ]);
+  });
+
+  test('writes that are never reported written leave the connection cut off 2 s later', () => {
+    const { client, events } = slowClient();
+    RadioConnection.currentTcpClient = client as never;
+    RadioConnection.sendCommand({ command: 101, load: 1111 });
+    RadioConnection.endAndReset();
+    jest.advanceTimersByTime(1999);
+    expect(events).toEqual(['write {"command":101,"load":1111}']);
+    jest.advanceTimersByTime(1);
+    expect(events).toContain('destroy');
+  });
+});

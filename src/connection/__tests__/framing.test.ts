@@ -95,6 +95,118 @@ describe('encodeMessage', () => {
   });
 });
 
+/** A message whose `x` holds lists inside lists: `depth` levels with the message itself. */
+function nested(depth: number, command = 1): string {
+  return `{"command":${command},"x":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+}
+
+const MUTE = '{"command":705,"mute":0}';
+
+describe('what a screen hands on from the chunks it reads', () => {
+  // Each row: the chunks as they arrive, the commands handed on, the text held after.
+  test.each([
+    ['a message cut in two', ['{"command":70', '5,"mute":0}\r\n'], [705], ''],
+    ['two lines in one chunk', ['{"command":1}\r\n{"command":2}\r\n'], [1, 2], ''],
+    ['junk glued before a message', ['xy' + MUTE + '\r\n'], [705], ''],
+    ['junk glued before a message, its line end later', ['xy' + MUTE, '\r\n'], [705], ''],
+    ['junk, then the message cut in two', ['xy{"command":70', '5,"mute":0}\r\n'], [705], ''],
+    [
+      'a cut-off reply and a message in one line',
+      ['{"command":607,"title":"ab' + MUTE + '\r\n'],
+      [705],
+      '',
+    ],
+    [
+      'a stale partial line, then a message split across chunks',
+      ['{"command":607,"title":"abc', '{"command":705,', '"mute":0}\r\n'],
+      [705],
+      '',
+    ],
+    [
+      'a stale partial line, then a message of its own',
+      ['{"command":607,"title":"abc', MUTE + '\r\n'],
+      [705],
+      '',
+    ],
+    ['junk whose rest is no whole message', ['xy{"command":70\r\n', MUTE + '\r\n'], [705], ''],
+    ['junk whose rest has no command', ['xy{"command" \r\n{"a":1}x{"b":2}\r\n'], [], ''],
+    [
+      'a line that parses keeps the messages nested in it',
+      ['{"command":601,"contents":[{"command":3}]}\r\n'],
+      [601],
+      '',
+    ],
+    [
+      'an unfinished list ending in a nested message waits for its end',
+      ['\r\n{"command":601,"contents":[{"command":3}', ']}\r\n'],
+      [601],
+      '',
+    ],
+    [
+      'a run of digits inside a held line continues it',
+      ['{"command":1457,"contents":[{"serviceIndex":', '12345', '}]}\r\n'],
+      [1457],
+      '',
+    ],
+    [
+      'a quoted text inside a held line continues it',
+      ['{"command":1456,"name":', '"abc"', '}\r\n'],
+      [1456],
+      '',
+    ],
+    ['an unended partial line is held', ['{"command":1,"a":[1,'], [], '{"command":1,"a":[1,'],
+  ])('%s', (_name, chunks, commands, held) => {
+    const { c, handled, feed } = consumer();
+    feed(...chunks);
+    expect(handled.map((m) => m.command)).toEqual(commands);
+    expect(c.receiveBuffer.text).toBe(held);
+  });
+
+  test.each([
+    ['as a chunk of its own', (deep: string) => [deep + '\r\n', MUTE + '\r\n']],
+    ['as a line of a split chunk', (deep: string) => [MUTE + '\r\n' + deep + '\r\n']],
+    [
+      'cut across chunks',
+      (deep: string) => [deep.slice(0, 4000), deep.slice(4000) + '\r\n' + MUTE],
+    ],
+    ['after junk', (deep: string) => ['xy' + deep + '\r\n', MUTE + '\r\n']],
+  ])('a message nested 5,000 deep is dropped with one console line (%s)', (_name, chunks) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { c, handled, feed } = consumer();
+      feed(...chunks(nested(5000, 557)));
+      expect(handled).toEqual([{ command: 705, mute: 0 }]);
+      expect(c.receiveBuffer.text).toBe('');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('nested deeper than 64'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test.each([
+    ['64 levels pass', nested(64), true],
+    ['65 levels are dropped', nested(65), false],
+    ['brackets inside texts do not count', `{"command":1,"n":"${'['.repeat(200)}\\\\"}`, true],
+    ['an escaped quote does not end a text', `{"command":1,"n":"\\"${'{'.repeat(200)}"}`, true],
+    ['nor hide the brackets after it', `{"command":1,"n":"\\"","x":${nested(70)}}`, false],
+    [
+      'an escaped backslash does not escape the quote',
+      `{"command":1,"n":"\\\\","x":${nested(70)}}`,
+      false,
+    ],
+  ])('%s', (_name, text, passes) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { handled, feed } = consumer();
+      feed(text + '\r\n');
+      expect(handled).toHaveLength(passes ? 1 : 0);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('ReceiveBuffer', () => {
   test('a chunk that is one message is handled at once and leaves the buffer alone', () => {
     const { c, handled, feed } = consumer();
@@ -216,15 +328,7 @@ describe('ReceiveBuffer', () => {
     warn.mockRestore();
   });
 
-  describe('the cable-radio variant', () => {
-    test('a whole chunk empties the buffer first', () => {
-      const { c, handled, feed } = consumer({ emptyBufferOnWholeChunk: true });
-      feed('{"command":14');
-      feed('{"command":1456,"progress":5}\r\n');
-      expect(handled).toEqual([{ command: 1456, progress: 5 }]);
-      expect(c.receiveBuffer.text).toBe('');
-    });
-
+  describe('with a line filter (the cable-radio scans)', () => {
     test('refused lines of a split chunk are dropped without being handed on', () => {
       const { handled, feed } = consumer({ acceptsLine: (m) => m.command === 1456 });
       feed('{"command":1456,"p":1}\r\n{"command":700}\r\n{"command":1456,"p":2}\r\n');

@@ -101,6 +101,22 @@ test.each([
   expect(seen.events).toEqual([message, 'close']);
 });
 
+test('a write reports itself written once it has gone to the bridge, also when it was queued', async () => {
+  const written: number[] = [];
+  const client = createTcpClient('127.0.0.1', server.port, () => {});
+  client.write(new Uint8Array([0x31]), () => written.push(1));
+  // Still connecting: nothing has gone yet.
+  expect(written).toEqual([]);
+  await waitUntil(() => written.length === 1);
+  client.write(new Uint8Array([0x32]), () => written.push(2));
+  await waitUntil(() => written.length === 2);
+  // What was reported written reaches the device, in order, before a later end.
+  client.end();
+  await waitUntil(() => Buffer.concat(server.received[0] ?? []).length === 2);
+  expect([...Buffer.concat(server.received[0]!)]).toEqual([0x31, 0x32]);
+  expect(written).toEqual([1, 2]);
+});
+
 test('destroy ends the connection and reports only a close', async () => {
   const client = createTcpClient('127.0.0.1', server.port, () => {});
   const seen = record(client);

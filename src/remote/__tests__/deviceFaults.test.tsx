@@ -5,6 +5,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { faultNamed } from '../../../tools/device/faults';
+import { showAlert } from '../../platform/alert';
+import { GLOBAL } from '../../texts/GLOBAL';
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
 import { MAX_HELD_LINE } from '../../connection/framing';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -13,6 +15,7 @@ import { liveScreen } from '../../shell/testing/probeScreens';
 import { startShell, touchController, type Shell } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let device: SimulatedDevice;
 let shell: Shell;
@@ -48,6 +51,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   device = await startDevice({ discovery: false, playingId: 4, chunkDelayMs: 0 });
   shell = startShell();
+  GLOBAL.currentScreen = 'Server';
+  jest.mocked(showAlert).mockClear();
 });
 
 afterEach(async () => {
@@ -65,23 +70,43 @@ describe('on "Touch Controller"', () => {
     await waitFor(() => expect(touchController().live.value).toBe(device.state.volume));
   });
 
-  test.each(['random-bytes', 'huge-line', 'huge-line-unended', 'wrong-types', 'burst'])(
-    'after %s the next whole message acts and the held text stays bounded',
-    async (name) => {
-      await runFault(name);
-      expect(receiveBufferOf('TouchController').text.length).toBeLessThanOrEqual(MAX_HELD_LINE);
-      await act(() => device.push({ command: 701, volume: 17, volume_max: 30 }));
-      await waitFor(() => expect(touchController().live.value).toBe(17), { timeout: 10_000 });
-      expect(receiveBufferOf('TouchController').text).toBe('');
-      // No message made the screen fail.
-      expect(warn).not.toHaveBeenCalledWith(
-        'handleResponse failed for command',
-        expect.anything(),
-        expect.anything(),
-      );
-      expect(shell.names()).toEqual(['Server', 'Touch Controller']);
-    },
-  );
+  test.each([
+    'random-bytes',
+    'huge-line',
+    'huge-line-unended',
+    'wrong-types',
+    'burst',
+    'junk-glued',
+    'deep-status',
+  ])('after %s the next whole message acts and the held text stays bounded', async (name) => {
+    await runFault(name);
+    expect(receiveBufferOf('TouchController').text.length).toBeLessThanOrEqual(MAX_HELD_LINE);
+    await act(() => device.push({ command: 701, volume: 17, volume_max: 30 }));
+    await waitFor(() => expect(touchController().live.value).toBe(17), { timeout: 10_000 });
+    expect(receiveBufferOf('TouchController').text).toBe('');
+    // No message made the screen fail.
+    expect(warn).not.toHaveBeenCalledWith(
+      'handleResponse failed for command',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(shell.names()).toEqual(['Server', 'Touch Controller']);
+  });
+
+  test('a message glued to junk in its line acts', async () => {
+    const before = touchController().live.value;
+    await runFault('junk-glued');
+    await waitFor(() => expect(touchController().live.value).toBe(device.state.volume));
+    expect(device.state.volume).not.toBe(before);
+    expect(receiveBufferOf('TouchController').text).toBe('');
+  });
+
+  test('a status nested 5,000 deep is dropped with one console line, and nothing breaks', async () => {
+    await runFault('deep-status');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('nested deeper'))).toHaveLength(1);
+    expect(shell.names()).toEqual(['Server', 'Touch Controller']);
+    expect(receiveBufferOf('TouchController').text).toBe('');
+  });
 
   test('a close in the middle of a message goes back to the search', async () => {
     await runFault('close-mid-message');
@@ -99,3 +124,50 @@ test('junk before the status does not keep "Touch Controller" from opening', asy
   // No reconnection: one connection, one handshake.
   expect(device.received.filter((r) => r.command === 2)).toHaveLength(1);
 });
+
+describe('in the connect phase', () => {
+  beforeEach(() => {
+    // The device takes the handshake and waits; each test's fault then speaks.
+    device.onCommand(2, () => undefined);
+  });
+
+  const handshakes = () => device.received.filter((r) => r.command === 2).length;
+
+  test('junk and the status in one write open "Touch Controller"', async () => {
+    connect();
+    await act(() => device.waitForMessage(2));
+    await runFault('junk-and-status');
+    await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
+    expect(shell.top().params).toEqual({ playing_id: 4 });
+    expect(handshakes()).toBe(1);
+    // Its opening requests go out before the next test connects.
+    await act(() => device.waitForMessage(707));
+  });
+
+  test('a status nested 5,000 deep is dropped; the next status connects', async () => {
+    connect();
+    await act(() => device.waitForMessage(2));
+    await runFault('deep-status');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('nested deeper'))).toHaveLength(1);
+    expect(shell.names()).toEqual(['Server']);
+    await act(() => device.push({ command: 557, appId: [{ id: 1 }], playing_id: 4 }));
+    await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
+    expect(handshakes()).toBe(1);
+    await act(() => device.waitForMessage(707));
+  });
+});
+
+test('a device that answers each handshake with a lone standby report: six tries, then the alert', async () => {
+  await act(() => faultNamed('lone-1350')!.run(device));
+  connect();
+  await act(() => device.waitForMessage((r) => r.command === 2 && r.connection === 6, 12_000));
+  await waitFor(() => expect(showAlert).toHaveBeenCalled(), { timeout: 3000 });
+  const t = GLOBAL.translation;
+  expect(showAlert).toHaveBeenCalledWith(t.AnErrorHasOccurred, t.IPError);
+  expect(shell.names()).toEqual(['Server']);
+  // No more tries after the alert, and the connections are gone.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(device.received.filter((r) => r.command === 2)).toHaveLength(6);
+  await act(() => device.waitForConnections(0));
+  expect(RadioConnection.getCurrentClient()).toBeUndefined();
+}, 20_000);

@@ -66,7 +66,11 @@ export function powerButtonClick(screen: PowerScreen, longPress: 0 | 1): void {
   }
   if (refusedWhileRecording(screen.live.recording)) return;
   request(screen, { command: 705 });
+  // The press belongs to this connection: once it has ended (the refresh button,
+  // a dropped connection), the device it spoke to is no longer ours to put to sleep.
+  const connection = RadioConnection.currentTcpClient;
   setTimeout(() => {
+    if (RadioConnection.currentTcpClient !== connection) return;
     if (RadioConnection.standbyMode === 0) screen.setState({ standbyModeDescModal: true });
     else if (longPress === 1) ecoStandby(screen);
     else falseStandby(screen);

@@ -131,6 +131,27 @@ describe('stars against favourites list 0', () => {
     expect(RadioConnection.favorites[0]).toEqual([{ name: 'Other', channelId: held }]);
   });
 
+  test.each([
+    ['a number', 42],
+    ['null', null],
+    ['a list', ['a']],
+  ])(
+    'a station whose name is %s is added with that name, never as a free slot',
+    async (_n, name) => {
+      await showInternetRadio({
+        contents: [{ ...station(false), name }],
+        curPage: 1,
+        totalPages: 1,
+      });
+      fireEvent.press(screen.getByTestId('radio-star-0'));
+      await h.untilSent(2);
+      expect(RadioConnection.favorites[0]).toEqual([
+        { name: 'Kept', channelId: 5 },
+        { name, channelId: 17, isFav: true, logoUrl_64: 'https://l.example.com/17.png' },
+      ]);
+    },
+  );
+
   test('with 399 entries an add shows at once; a refusal undoes it', async () => {
     await showInternetRadio({ contents: [station(false)], curPage: 1, totalPages: 1 }, filler(399));
     fireEvent.press(screen.getByTestId('radio-star-0'));

@@ -18,7 +18,8 @@ export function addRadioFavorite(item: ListItem): AddOutcome {
   if (list.length >= RADIO_FAVORITES_LIMIT) return 'full';
   if (list.some((entry) => sameStation(entry.channelId, item.channelId))) return 'duplicate';
   list.push({
-    name: typeof item.name === 'string' ? item.name : '',
+    // As sent, whatever it is: only the empty text marks a free slot.
+    name: item.name,
     channelId: item.channelId,
     isFav: true,
     logoUrl_64: item.logoUrl_64,

@@ -28,9 +28,6 @@ export interface DvbcState extends TunerState {
 export class DvbcScreen extends TunerScreen<DvbcState> {
   protected readonly variant = DVBC;
 
-  /** A chunk that is one message whole also drops any partial line held. */
-  readonly emptyBufferOnWholeChunk = true;
-
   constructor(props: AppScreenProps) {
     super(props);
     const params = routeParams(props);

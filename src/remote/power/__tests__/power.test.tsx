@@ -44,6 +44,18 @@ const DIALOGS_CLOSED = {
 const fillBuffer = () => receiveBufferOf('TouchController').feed('{"command":7', touchController());
 const bufferText = () => receiveBufferOf('TouchController').text;
 
+/** Stands in for the open connection: only its identity matters here. */
+const fakeConnection = () =>
+  ({
+    write: () => {},
+    end: () => {},
+    destroy: () => {},
+    onClose: () => {},
+    onData: () => {},
+    onError: () => {},
+    removeAllDataListeners: () => {},
+  }) as never;
+
 describe('the power button', () => {
   test.each([
     [0, 'a press', 1000, 'Touch Controller', true],
@@ -112,6 +124,23 @@ describe('the power button', () => {
     expect(sent()).toEqual([]);
     expect(RadioConnection.standby).toBe(false);
     expect(view.getByTestId('picture-power')).toBeTruthy();
+  });
+
+  test.each([
+    // What the focus of "Server" does (after the refresh button, or a dropped connection).
+    ['the connection has been ended', () => RadioConnection.endAndReset()],
+    [
+      'another connection has taken its place',
+      () => (RadioConnection.currentTcpClient = fakeConnection()),
+    ],
+  ])('a press whose connection is gone within the 500 ms does nothing more when %s', (_n, go) => {
+    RadioConnection.currentTcpClient = fakeConnection();
+    act(() => touchController().powerButtonClick(0));
+    act(() => go());
+    advance(500);
+    expect(sent()).toEqual([{ command: 705 }]);
+    expect(RadioConnection.standby).toBe(false);
+    RadioConnection.currentTcpClient = undefined;
   });
 
   test('the header picture runs it: a press puts the device into standby', () => {

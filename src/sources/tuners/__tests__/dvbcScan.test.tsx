@@ -68,14 +68,46 @@ test('during the full scan, an end cut across two chunks ends the scan; a later 
   await waitFor(() => expect(screen.getByTestId('radio-row-0')).toBeTruthy());
 });
 
-test('a whole chunk drops the partial line held', async () => {
+test('a message of its own drops the partial line held, even without its line end', async () => {
   await startAutoScan();
   const progress = line({ command: 1454, percentage: 70, scanning: 1, count: 2 });
   await h.server.sendChunks([
     progress.slice(0, 25),
-    line({ command: 1454, percentage: 20, scanning: 1, count: 1 }),
+    JSON.stringify({ command: 1454, percentage: 20, scanning: 1, count: 1 }),
+    // Kept, the stale start would have swallowed the message above into one broken line.
     progress.slice(25),
   ]);
+  await waitFor(() => expect(screen.getByTestId('scan-percentage')).toHaveTextContent('20%'));
   await settle();
   expect(screen.getByTestId('scan-percentage')).toHaveTextContent('20%');
+});
+
+describe('a piece that parses alone in the middle of a split message keeps its start', () => {
+  test.each([
+    ['a run of digits', '3'],
+    ['a quoted text', '"Kabel Jazz"'],
+  ])('the list, with %s as a piece of its own', async (_n, piece) => {
+    // With favourites known, the list shows as soon as it is read.
+    RadioConnection.favorites[3] = [{ name: 'Kept', serviceIndex: 9, isFav: true }];
+    h.open('DVBC Screen', { name: 'Cable Radio', command: 'default', scan: false });
+    await h.untilSent(1);
+    const [before, after] = line({
+      command: 1457,
+      contents: [{ name: 'Kabel Jazz', serviceIndex: 3, itemIdx: 1, isFav: false }],
+    }).split(piece);
+    await h.server.sendChunks([before!, piece, after!]);
+    await waitFor(() => expect(screen.getByText('Kabel Jazz')).toBeTruthy());
+  });
+
+  test("the scan's end, with its count as a piece of its own", async () => {
+    await startAutoScan();
+    await h.server.sendChunks([
+      '{"command":1454,"percentage":100,"scanning":0,"count":',
+      '3',
+      ',"jump":0}\r\n',
+    ]);
+    await h.untilSent(2);
+    expect(h.sent()[1]).toEqual({ command: 1457 });
+    await waitFor(() => expect(progressShown()).toBe(false));
+  });
 });

@@ -14,7 +14,6 @@ function handled(flags: DvbcScanFlags, chunks: string[]): unknown[] {
   const seen: unknown[] = [];
   const consumer: MessageConsumer = {
     receiveBuffer: new ReceiveBuffer(),
-    emptyBufferOnWholeChunk: true,
     handleResponse: (message) => seen.push(message.command),
     acceptsLine: (message) => acceptsLineDuringScan(flags, message),
   };

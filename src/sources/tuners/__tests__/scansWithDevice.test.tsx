@@ -6,6 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { scanState } from '../../../../tools/device/commands/scans';
 import { startDevice, type SimulatedDevice } from '../../../../tools/device/SimulatedDevice';
 import { RadioConnection } from '../../../connection/RadioConnection';
+import * as navigationModule from '../../../shell/navigation';
 import { liveScreen } from '../../../shell/testing/probeScreens';
 import { startShell, type Shell } from '../../../remote/testing/touchController';
 
@@ -61,3 +62,43 @@ test.each([
     expect(shell.top().name).toBe(route);
   },
 );
+
+test('a cable-radio scan that finds stations with jump 1 asks for the list, then opens the play tab', async () => {
+  scanState(device.state).script.dvbcJump = 1;
+  // What the app does, in order: its requests and the routes it opens.
+  const done: { what: string; params?: unknown }[] = [];
+  const send = RadioConnection.sendCommand;
+  jest.spyOn(RadioConnection, 'sendCommand').mockImplementation((message) => {
+    if (message) done.push({ what: `send ${String(message.command)}` });
+    send(message);
+  });
+  const open = navigationModule.openRoute;
+  jest.spyOn(navigationModule, 'openRoute').mockImplementation((navigation, name, params) => {
+    done.push({ what: `open ${name}`, params });
+    open(navigation, name, params);
+  });
+  try {
+    const seen = device.received.length;
+    shell.open('DVBC Screen', {
+      name: 'Cable Radio',
+      scan: true,
+      autoScan: true,
+      command: 'default',
+    });
+    await act(() => device.waitForMessage(1454, 5000, seen));
+    const started = () => done.findIndex((d) => d.what === 'send 1454');
+    await waitFor(
+      () =>
+        expect(done.slice(started()).some((d) => d.what === 'open Touch Controller')).toBe(true),
+      WAIT,
+    );
+    const after = done.slice(started(), started() + 3);
+    expect(after.map((d) => d.what)).toEqual(['send 1454', 'send 1457', 'open Touch Controller']);
+    expect(after[2]!.params).toMatchObject({ method: 'play', selectedTab: 'play', dvbc: true });
+    // The device played the first station it found.
+    await act(() => device.waitForMessage(1457, 5000, seen));
+    expect(device.state.playing).toBe(true);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
