@@ -1,25 +1,29 @@
 // A button that shows only a picture; its label says in words what it does.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 export function IconPressable({
   label,
   testID,
   onPress,
   children,
+  style = styles.button,
+  hitSlop = 6,
 }: {
   label: string;
   testID: string;
   onPress: () => void;
   children: ReactNode;
+  style?: PressableProps['style'];
+  hitSlop?: number;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={6}
-      style={styles.button}
+      hitSlop={hitSlop}
+      style={style}
       onPress={onPress}
     >
       {children}

@@ -2,8 +2,9 @@
 // each leads to a tab of "Touch Controller", leaving a breadcrumb of the screen
 // it leaves so that a back step can return there.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconPressable } from '../components/IconPressable';
 import { FavouritesIcon, HomeIcon, PlayViewIcon, RemoteIcon } from '../components/icons';
 import { RadioConnection } from '../connection/RadioConnection';
 import type { NavigationHistoryEntry } from '../connection/types';
@@ -121,28 +122,14 @@ export function BottomBar(props: BottomBarProps) {
   );
 }
 
-/** A picture button; `label` names it in words for screen readers. */
-function Cell({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
+/** A cell of the bar: a picture button that fills its share of the row. */
+function Cell(props: { label: string; testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
+    <IconPressable
+      {...props}
+      hitSlop={0}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }
 
