@@ -50,6 +50,7 @@ export function SeekRow({
       </Text>
       <Slider
         testID="seek-slider"
+        accessibilityLabel="seek"
         style={styles.slider}
         minimumValue={0}
         maximumValue={length}

@@ -147,7 +147,7 @@ describe('rating', () => {
 });
 
 describe('seek and play mode', () => {
-  const slider = () => view.getByTestId('seek-slider');
+  const slider = () => view.getByLabelText('seek');
   const drag = (value: number) =>
     fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value } });
   const release = (value: number) =>

@@ -84,6 +84,7 @@ function SeekSlider({ max, value, seek }: { max: number; value: number; seek: Se
   return (
     <Slider
       testID="seek-slider"
+      accessibilityLabel="seek"
       style={styles.bar}
       minimumValue={0}
       maximumValue={max}

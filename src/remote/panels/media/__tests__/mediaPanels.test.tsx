@@ -201,7 +201,7 @@ describe.each([
   ['USB', USB, 952],
   ['UPnP', UPNP, 903],
 ] as const)('seeking, %s', (_, status, seekCommand) => {
-  const slider = () => view.getByTestId('seek-slider');
+  const slider = () => view.getByLabelText('seek');
   const drag = (value: number) =>
     fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value } });
   const release = (value: number) =>
