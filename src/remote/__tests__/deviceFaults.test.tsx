@@ -123,6 +123,8 @@ test('junk before the status does not keep "Touch Controller" from opening', asy
   await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
   // No reconnection: one connection, one handshake.
   expect(device.received.filter((r) => r.command === 2)).toHaveLength(1);
+  // Its opening requests go out before the next test connects.
+  await act(() => device.waitForMessage(707));
 });
 
 describe('in the connect phase', () => {
