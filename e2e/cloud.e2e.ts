@@ -37,6 +37,13 @@ async function signInHere(page: Page) {
   await dialog.getByRole('button', { name: 'Sign in here', exact: true }).click();
 }
 
+/** The web-view sign-in has ended: 1412 went out, the view closed on the service's page. */
+async function signInEnded(page: Page, seen: number) {
+  await walk.received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
+  await page.getByRole('heading', { name: 'Napster', exact: true }).waitFor({ timeout: STEP_MS });
+  assert.equal(await page.locator('iframe').count(), 0, 'the web view has closed');
+}
+
 async function openCloudMusic(page: Page) {
   await page.getByTestId('header-drawer').last().click();
   const drawer = await drawerShown(page);
@@ -163,11 +170,7 @@ describe(
         await frame
           .getByRole('button', { name: 'Sign in', exact: true })
           .click({ timeout: STEP_MS });
-        await walk.received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
-        await page
-          .getByRole('heading', { name: 'Napster', exact: true })
-          .waitFor({ timeout: STEP_MS });
-        assert.equal(await page.locator('iframe').count(), 0, 'the web view has closed');
+        await signInEnded(page, seen);
       }));
 
     test('a service that remembers the user ends the sign-in on the first load', (t) =>
@@ -181,11 +184,7 @@ describe(
         await page.getByTestId('service-logo-deezer').waitFor({ timeout: STEP_MS });
         seen = walk.device.received.length;
         await signInHere(page);
-        await walk.received(1412, { itemIdx: NAPSTER, result: 1 }, seen);
-        await page
-          .getByRole('heading', { name: 'Napster', exact: true })
-          .waitFor({ timeout: STEP_MS });
-        assert.equal(await page.locator('iframe').count(), 0, 'the web view has closed');
+        await signInEnded(page, seen);
       }));
 
     test('nothing in the page threw', (t) =>

@@ -13,6 +13,7 @@ import * as udp from '../../platform/udp';
 import { deviceSearch } from '../discovery';
 import { radioImage } from '../ServerScreen';
 import { RadioConnection } from '../RadioConnection';
+import { connectFakeClient } from '../../../test/fakeConnection';
 
 // The real "Server" below stand-in screens for every other route.
 jest.mock('../../shell/routeScreens', () => {
@@ -317,14 +318,8 @@ describe('leaving and coming back', () => {
 
   test('a focus with a connection open ends it, resets the shared state and searches again', async () => {
     await start();
-    const client = {
-      end: jest.fn(),
-      destroy: jest.fn(),
-      onClose: jest.fn(),
-      removeAllDataListeners: jest.fn(),
-    };
     act(() => ref.dispatch(CommonActions.navigate('Home', { screen: 'Touch Controller' })));
-    RadioConnection.currentTcpClient = client as never;
+    const client = connectFakeClient();
     RadioConnection.socketPort = 12350;
     RadioConnection.favorites = [[{ name: 'a' }], [], [{ name: 'b' }], []];
     RadioConnection.currentPage = 'Touch Controller';

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RadioConnection } from '../../connection/RadioConnection';
 import { AppRoot } from '../AppRoot';
 import { RESTART_PAUSE_MS } from '../FailureBoundary';
+import { connectFakeClient } from '../../../test/fakeConnection';
 
 /** Lets the test make the first screen fail on its next drawing. */
 let mockFailNext: (how: 'once' | 'always') => void = () => {};
@@ -39,13 +40,7 @@ afterEach(() => {
 });
 
 function openConnection() {
-  const client = {
-    end: jest.fn(),
-    destroy: jest.fn(),
-    onClose: jest.fn(),
-    removeAllDataListeners: jest.fn(),
-  };
-  RadioConnection.currentTcpClient = client as never;
+  const client = connectFakeClient();
   RadioConnection.volumeValue = 12;
   return client;
 }

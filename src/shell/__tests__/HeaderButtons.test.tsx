@@ -6,6 +6,7 @@ import { deviceSearch } from '../../connection/discovery';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { DeviceMessage } from '../../connection/types';
 import { renderShell, stackRoutes, type ShellRef } from '../testing/renderShell';
+import { connectFakeClient } from '../../../test/fakeConnection';
 
 // The real "Server" below stand-in screens for every other route.
 jest.mock('../routeScreens', () => {
@@ -58,13 +59,7 @@ afterEach(() => {
 });
 
 test('refresh returns to the device search, which ends the connection', async () => {
-  const client = {
-    end: jest.fn(),
-    destroy: jest.fn(),
-    onClose: jest.fn(),
-    removeAllDataListeners: jest.fn(),
-  };
-  RadioConnection.currentTcpClient = client as never;
+  const client = connectFakeClient();
   RadioConnection.navigationHistory = [{ page: 'Server' }, { page: 'Set Up' }];
 
   fireEvent.press(screen.getByTestId('header-refresh'));
