@@ -11,6 +11,7 @@ import {
   messageAfterJunk,
   parseDeviceJson,
   startsOwnMessage,
+  takesWhole,
   type MessageConsumer,
 } from './framing';
 import { commandOf, isMessageObject, numEq } from './messages';
@@ -295,6 +296,12 @@ function reconnect(client: TcpClient, chain: ConnectChain): void {
   }, delay);
 }
 
+/** Whether an unfinished piece that is no message may still begin one. */
+function mayContinue(piece: string): boolean {
+  const parsed = parseDeviceJson(piece);
+  return !parsed || !takesWhole(parsed.value);
+}
+
 /** A piece of the connect phase as a message: JSON, or a message after junk. */
 function pieceMessage(piece: string): DeviceMessage | undefined {
   const parsed = parseDeviceJson(piece);
@@ -329,9 +336,10 @@ function connectPhaseHandler(client: TcpClient, chain: ConnectChain): (bytes: Ui
     carry = '';
 
     const whole = parseDeviceJson(text);
-    if (whole) {
-      // JSON that is not an object (a bare number, null, a list, a value nested
-      // too deep) is not a message.
+    // Only an object stands alone; other JSON (a quoted text, a number, a list)
+    // is read as lines below, where it may be the start of the status.
+    if (whole && takesWhole(whole.value)) {
+      // A value nested too deep is no message.
       if (!isMessageObject(whole.value)) return;
       const message = whole.value;
       const command = commandOf(message);
@@ -354,10 +362,11 @@ function connectPhaseHandler(client: TcpClient, chain: ConnectChain): (bytes: Ui
       if (message) messages.push(message);
     }
     if (last !== '') {
-      // An unfinished last piece may already hold a whole message after junk.
+      // An unfinished last piece may already hold a whole message after junk;
+      // otherwise it may be the start of one, unless it is a whole object.
       const message = pieceMessage(last);
       if (message) messages.push(message);
-      else if (!isJsonString(last) && last.length <= CONNECT_PHASE_MAX_CARRY) carry = last;
+      else if (mayContinue(last) && last.length <= CONNECT_PHASE_MAX_CARRY) carry = last;
     }
     let status: DeviceMessage | undefined;
     let standbyMessage: DeviceMessage | undefined;

@@ -181,8 +181,8 @@ export class ReceiveBuffer {
   }
 
   /**
-   * Handles one decoded chunk: a chunk that is one JSON value is handled at once;
-   * otherwise its lines are completed and handled in order.
+   * Handles one decoded chunk: a chunk that is one whole message is handled at
+   * once; otherwise its lines are completed and handled in order.
    */
   feed(chunk: string, consumer: MessageConsumer): void {
     // While a partial line is held, a chunk that parses alone is most likely a
@@ -193,10 +193,12 @@ export class ReceiveBuffer {
     if (this.tail !== '' && startsOwnMessage(chunk)) this.tail = '';
     if (this.tail === '') {
       const whole = parseDeviceJson(chunk);
-      if (whole) {
-        deliver(whole.value, consumer);
+      if (whole && takesWhole(whole.value)) {
+        if (whole.value !== undefined) safeHandle(consumer, whole.value as DeviceMessage);
         return;
       }
+      // Any other JSON (a text, a number, a list) may be the start of a line: junk
+      // cut right after a message's opening `{"` reads as a quoted text by itself.
     }
     let start = 0;
     let lf = chunk.indexOf('\n');
@@ -260,9 +262,14 @@ function endsWithBrace(text: string): boolean {
   return false;
 }
 
-function deliver(value: unknown, consumer: MessageConsumer): void {
-  // Bare numbers, texts, null and arrays carry no command: nothing to hand on.
-  if (isMessageObject(value)) safeHandle(consumer, value);
+/**
+ * Whether a chunk that parses by itself is taken as it stands: an object is a
+ * message (one without a command is no piece of a message's line either), and a
+ * value nested too deep (undefined here) is dropped, since no line holding it
+ * could pass. Texts, numbers, lists, `true` and `null` are text like any other.
+ */
+export function takesWhole(value: unknown): boolean {
+  return value === undefined || isMessageObject(value);
 }
 
 function safeHandle(consumer: MessageConsumer, message: DeviceMessage): void {

@@ -143,6 +143,17 @@ describe('connect phase', () => {
       { playing_id: 3 },
     ],
     [
+      'junk cut right after the status opens, a quoted text by itself',
+      ['"x' + STATUS.slice(0, 2), STATUS.slice(2) + '\r\n'],
+      { playing_id: 3 },
+    ],
+    [
+      'a lone quote cut right after the status opens, then status and standby',
+      ['"' + STATUS.slice(0, 2), STATUS.slice(2) + '\r\n' + STANDBY + '\r\n'],
+      { playing_id: 3, standby: 1 },
+    ],
+    ['a number alone, then the status', ['12', STATUS + '\r\n'], { playing_id: 3 }],
+    [
       'a stray fragment, then status and standby lines',
       ['abcde', STATUS + '\r\n' + STANDBY + '\r\n'],
       { playing_id: 3, standby: 1 },

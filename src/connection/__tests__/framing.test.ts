@@ -155,6 +155,21 @@ describe('what a screen hands on from the chunks it reads', () => {
       '',
     ],
     ['an unended partial line is held', ['{"command":1,"a":[1,'], [], '{"command":1,"a":[1,'],
+    // Junk that ends in a quote, cut right after the message's `{"`, is a quoted
+    // text by itself: it must not be taken, and the message's start with it.
+    [
+      'junk cut right after the opening of a message',
+      ['"x{"', 'command":705,"mute":0}\r\n'],
+      [705],
+      '',
+    ],
+    ['a lone quote cut right after the opening', ['"{"', 'command":705,"mute":0}\r\n'], [705], ''],
+    [
+      'junk cut after the opening, the message later in pieces',
+      ['"x{"', 'command":70', '5,"mute":0}\r\n'],
+      [705],
+      '',
+    ],
   ])('%s', (_name, chunks, commands, held) => {
     const { c, handled, feed } = consumer();
     feed(...chunks);
@@ -243,6 +258,20 @@ describe('ReceiveBuffer', () => {
     feed('null', '12\r\n', '[1,2]\r\n"x"\r\n{"no":"command"}\r\n');
     expect(handled).toEqual([{ no: 'command' }]);
   });
+
+  test.each(['"x{"', '12', '[1,2]', 'true', 'null'])(
+    'a chunk %s that parses alone but is no object is held as text',
+    (chunk) => {
+      const { c, handled, feed } = consumer();
+      feed(chunk);
+      expect(c.receiveBuffer.text).toBe(chunk);
+      expect(handled).toEqual([]);
+      // A message of its own still arrives after it.
+      feed(MUTE + '\r\n');
+      expect(handled.map((m) => m.command)).toEqual([705]);
+      expect(c.receiveBuffer.text).toBe('');
+    },
+  );
 
   test('a whole object after the last line end is handled without waiting', () => {
     const { c, handled, feed } = consumer();
@@ -372,6 +401,30 @@ describe('framing properties', () => {
           expect(c.receiveBuffer.text).toBe('');
         },
       ),
+    );
+  });
+
+  test('junk with quotes and braces before each message, cut anywhere, loses no message', () => {
+    // No letters but x: junk can never spell a command of its own.
+    const junkArb = fc.string({
+      unit: fc.constantFrom('"', '{', '}', '[', ']', ':', ',', 'x', '1', ' '),
+      maxLength: 6,
+    });
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(junkArb, messageArb), { minLength: 1, maxLength: 6 }),
+        fc.array(fc.nat(), { maxLength: 20 }),
+        (lines, cuts) => {
+          const wire = lines.map(([junk, m]) => junk + JSON.stringify(m) + '\r\n').join('');
+          const { c, handled, feed } = consumer();
+          feed(...cutAt(wire, cuts));
+          // Junk that happens to be an object by itself (`{}`) is handed on too;
+          // screens ignore what has no command.
+          expect(handled.filter((m) => 'command' in m)).toEqual(lines.map(([, m]) => m));
+          expect(c.receiveBuffer.text).toBe('');
+        },
+      ),
+      { numRuns: 2000 },
     );
   });
 
