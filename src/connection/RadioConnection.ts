@@ -138,6 +138,15 @@ export class RadioConnection {
     RadioConnection.server_name = '';
   }
 
+  /**
+   * Drops a reconnect that waits for its turn. Between two tries there is no
+   * connection for the device search to end, and the waiting one would otherwise
+   * connect behind the user's back.
+   */
+  static cancelPendingReconnect(): void {
+    cancelPendingReconnect();
+  }
+
   /** What creating "Touch Controller" resets. */
   static resetForTouchController(): void {
     RadioConnection.favorites = emptyFavorites();

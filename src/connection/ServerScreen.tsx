@@ -138,6 +138,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
 
   onFocus(): void {
     GLOBAL.currentScreen = 'Server';
+    RadioConnection.cancelPendingReconnect();
     if (RadioConnection.getCurrentClient()) RadioConnection.endAndReset();
     this.headerShown = false;
     this.props.navigation.setOptions({

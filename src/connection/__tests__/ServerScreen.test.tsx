@@ -8,7 +8,13 @@ import { SvgUri } from 'react-native-svg';
 
 import { en } from '../../texts/en';
 import { GLOBAL, type TranslationTable } from '../../texts/GLOBAL';
-import { renderShell, stackRoutes, type ShellRef } from '../../shell/testing/renderShell';
+import {
+  pressHardwareBack,
+  renderShell,
+  stackRoutes,
+  type ShellRef,
+} from '../../shell/testing/renderShell';
+import * as tcp from '../../platform/tcp';
 import * as udp from '../../platform/udp';
 import { deviceSearch } from '../discovery';
 import { radioImage } from '../ServerScreen';
@@ -337,6 +343,65 @@ describe('leaving and coming back', () => {
     expect(screen.getByText('Searching for audio systems')).toBeTruthy();
     await advance(2000);
     expect(lastSocket().bound).toBe(12350);
+  });
+});
+
+/** Stand-ins for the connections the app opens: what each was sent, and a way to answer. */
+function fakeConnections() {
+  const opened: { host: string; sent: string; receive(text: string): void }[] = [];
+  jest.spyOn(tcp, 'createTcpClient').mockImplementation((host, _port, onConnected) => {
+    let data: ((bytes: Uint8Array) => void) | undefined;
+    const record = {
+      host,
+      sent: '',
+      receive: (text: string) => data?.(new TextEncoder().encode(text)),
+    };
+    opened.push(record);
+    setTimeout(onConnected, 0);
+    return {
+      write: (bytes, onWritten) => {
+        record.sent += String.fromCharCode(...bytes);
+        onWritten?.();
+      },
+      onData: (listener) => (data = listener),
+      onError: () => {},
+      onClose: () => {},
+      removeAllDataListeners: () => (data = undefined),
+      end: () => {},
+      destroy: () => {},
+    };
+  });
+  return opened;
+}
+
+describe('a device that answers every handshake with a lone message', () => {
+  const LONE = '{"command":1350,"type":1}\r\n';
+
+  test('a focus of the search drops the reconnect that waits for its turn', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const opened = fakeConnections();
+    await start();
+    await answerSearch(kitchen);
+    fireEvent.press(screen.getByText('Kitchen'));
+    await advance(0);
+    // The first answer brings a reconnect at once, the second one that waits 500 ms.
+    act(() => opened[0]!.receive(LONE));
+    await advance(0);
+    act(() => opened[1]!.receive(LONE));
+    expect(opened).toHaveLength(2);
+
+    // Meanwhile the user opens the settings and comes back to the search.
+    fireEvent.press(screen.getByTestId('settings-icon'));
+    expect(names()).toEqual(['Server', 'Settings']);
+    pressHardwareBack();
+    expect(names()).toEqual(['Server']);
+
+    await advance(30_000);
+    // Only the search's own probe of the remembered address may connect now.
+    const controls = opened.filter((c) => c.sent.includes('"check_status":"0"'));
+    expect(controls).toHaveLength(2);
+    expect(names()).toEqual(['Server']);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
