@@ -1,6 +1,7 @@
 // What a broken or hostile device sends, met in the web preview as a user meets
 // it: a logo that is a local file, a status nested 5,000 deep, junk before the
-// status, and a device that answers every handshake with a lone standby report.
+// status, and a device that answers every handshake with a lone standby report
+// (whose tries end when the user goes back to the device search).
 // The page never goes blank, and each time the next whole message acts. Each
 // step leaves a screenshot in e2e-artifacts/hostile-input/.
 import assert from 'node:assert/strict';
@@ -110,6 +111,35 @@ describe('hostile input from the device', { timeout: 120_000 }, () => {
       // No more tries once the alert shows.
       await page.waitForTimeout(1500);
       assert.equal(handshakes(seen), 6);
+      assert.deepEqual(app.pageErrors, []);
+    }));
+
+  test('going to the settings and back while a reconnect waits ends the tries', (t) =>
+    step(t, '05-search-ends-the-tries', async () => {
+      const alert = page.getByRole('alertdialog');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached', timeout: STEP_MS });
+      // The fifth try waits 4 s. A machine too slow to come back within it has
+      // seen the tries run out instead; then the storm starts again.
+      for (let attempt = 1; ; attempt++) {
+        const seen = walk.device.received.length;
+        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
+        await until(() => handshakes(seen) === 5);
+        await page.getByTestId('settings-icon').click();
+        await page.getByRole('heading', { name: 'Information' }).waitFor({ timeout: STEP_MS });
+        await page.getByTestId('info-back').click();
+        await page.getByTestId('settings-icon').waitFor({ timeout: STEP_MS });
+        if (handshakes(seen) === 5) {
+          // Longer than the wait left: no sixth try, and no alert for it.
+          await page.waitForTimeout(5000);
+          assert.equal(handshakes(seen), 5);
+          assert.equal(await alert.count(), 0);
+          break;
+        }
+        assert.ok(attempt < 3, 'never back within the wait');
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await alert.waitFor({ state: 'detached', timeout: STEP_MS });
+      }
       assert.deepEqual(app.pageErrors, []);
     }));
 });
