@@ -1,25 +1,31 @@
-// The app's root: picks the language at every render (the window size changing
-// renders it again) and holds the navigation tree, inside a boundary that turns a
-// screen's failure into a fresh start on the device search.
+// The app's root: picks the language at every render (the window size or the phone's
+// language changing renders it again), has the screens follow it, and holds the
+// navigation tree, inside a boundary that turns a screen's failure into a fresh start
+// on the device search.
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../platform/AlertHost';
+import { useLocaleChanges } from '../platform/locale';
 
 import { FailureBoundary } from './FailureBoundary';
+import { LanguageContext } from './LanguageScope';
 import { pickLanguage } from './languages';
 import { RootDrawer } from './RootDrawer';
 
 export function AppRoot() {
   useWindowDimensions();
-  pickLanguage();
+  useLocaleChanges();
+  const language = pickLanguage();
   return (
     <GestureHandlerRootView style={styles.root}>
       <FailureBoundary>
-        <NavigationContainer>
-          <RootDrawer />
-        </NavigationContainer>
+        <LanguageContext.Provider value={language}>
+          <NavigationContainer>
+            <RootDrawer />
+          </NavigationContainer>
+        </LanguageContext.Provider>
       </FailureBoundary>
       <AlertHost />
     </GestureHandlerRootView>

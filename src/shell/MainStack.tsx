@@ -4,11 +4,17 @@ import { useWindowDimensions } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { HeaderButtons } from './HeaderButtons';
+import { followingLanguage } from './LanguageScope';
 import type { AppParamList } from './navigation';
 import { ROUTE_SCREENS } from './routeScreens';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
 const Stack = createStackNavigator<AppParamList>();
+
+// Each screen draws its texts anew when the phone's language changes.
+const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, followingLanguage(ROUTE_SCREENS[name])]),
+) as typeof ROUTE_SCREENS;
 
 const headerLeft = () => <BackButton />;
 const headerRight = () => <HeaderButtons />;
@@ -56,7 +62,7 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={ROUTE_SCREENS[name]}
+          component={SCREENS[name]}
           options={routeOptions(name)}
         />
       ))}

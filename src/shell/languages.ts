@@ -19,10 +19,12 @@ export function languageOf(localeIdentifier: string | undefined): string {
  * Sets `GLOBAL.locale` from the phone's locale and puts the German or French table
  * in force for those languages, the English table for every other one, so a phone
  * switched away from German or French while the app runs speaks English again.
+ * Gives the language.
  */
-export function pickLanguage(): void {
+export function pickLanguage(): string {
   const language = languageOf(getLocaleIdentifier());
   GLOBAL.locale = language;
   console.log('GLOBAL.locale = ' + language);
   GLOBAL.translation = language === 'de' || language === 'fr' ? languageTables[language] : en;
+  return language;
 }

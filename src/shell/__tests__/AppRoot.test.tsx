@@ -8,7 +8,11 @@ import { fr } from '../../texts/fr';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { AppRoot } from '../AppRoot';
 
-jest.mock('../../platform/locale', () => ({ getLocaleIdentifier: jest.fn() }));
+// The language is read through the mock; a change of it shows when the root draws again.
+jest.mock('../../platform/locale', () => ({
+  getLocaleIdentifier: jest.fn(),
+  useLocaleChanges: () => {},
+}));
 
 const locale = getLocaleIdentifier as jest.MockedFunction<typeof getLocaleIdentifier>;
 

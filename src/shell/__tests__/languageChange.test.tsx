@@ -1,0 +1,79 @@
+// The phone's language changed while the app runs: the root picks the new table and the
+// screens draw their texts in it, the one in front and the one beneath it alike. The
+// language arrives as the locale module reports it, through the library's own hook.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import LocaleModule from 'expo-localization/build/ExpoLocalization';
+
+import { de } from '../../texts/de';
+import { en } from '../../texts/en';
+import { fr } from '../../texts/fr';
+import type { TranslationKey, TranslationTable } from '../../texts/GLOBAL';
+import { AppRoot } from '../AppRoot';
+
+const locales = getLocales as jest.MockedFunction<typeof getLocales>;
+// The locale module as the app reaches it: in jest, a native-module stand-in that emits.
+const nativeModule = LocaleModule as unknown as { emit(event: string): void };
+
+function setPhoneLanguage(languageTag: string) {
+  locales.mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof getLocales>);
+}
+
+/** The user picks another language in the phone's settings; the system tells the app. */
+function changePhoneLanguage(languageTag: string) {
+  setPhoneLanguage(languageTag);
+  act(() => nativeModule.emit('onLocaleSettingsChanged'));
+}
+
+const realWarn = console.warn;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // "Server" notes that the (empty) test storage holds no device address.
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'No remembered device address') realWarn(...args);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const TABLES = [en, de, fr];
+
+/**
+ * The texts `keys` are drawn from `table`, none from another table; `hidden` also
+ * looks at the screens beneath the one in front.
+ */
+function expectTextsIn(table: TranslationTable, keys: TranslationKey[], hidden = false) {
+  const options = { includeHiddenElements: hidden };
+  for (const key of keys) {
+    expect(screen.getByText(table[key], options)).toBeTruthy();
+    for (const other of TABLES) {
+      if (other[key] !== table[key]) expect(screen.queryByText(other[key], options)).toBeNull();
+    }
+  }
+}
+
+const SETTINGS_TEXTS: TranslationKey[] = ['PrivacyPolicy', 'dataSecurity', 'Licenses'];
+
+test('the screen in front and the one beneath it follow each change', () => {
+  setPhoneLanguage('en-US');
+  render(<AppRoot />);
+  expectTextsIn(en, ['SearchingForAudioSystems']);
+  fireEvent.press(screen.getByTestId('settings-icon'));
+  expectTextsIn(en, SETTINGS_TEXTS);
+
+  const steps: [string, TranslationTable][] = [
+    ['de-DE', de],
+    ['fr-CA', fr],
+    // A language without a table: English again.
+    ['es-ES', en],
+  ];
+  for (const [languageTag, table] of steps) {
+    changePhoneLanguage(languageTag);
+    expectTextsIn(table, SETTINGS_TEXTS);
+    // "Server" stays mounted beneath "Settings".
+    expectTextsIn(table, ['SearchingForAudioSystems'], true);
+  }
+});
