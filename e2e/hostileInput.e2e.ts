@@ -1,7 +1,8 @@
 // What a broken or hostile device sends, met in the web preview as a user meets
 // it: a logo that is a local file, a status nested 5,000 deep, junk before the
-// status, and a device that answers every handshake with a lone standby report
-// (whose tries end when the user goes back to the device search).
+// status, junk ending in a quote glued to the status's opening, and a device that
+// answers every handshake with a lone standby report (whose tries end when the
+// user goes back to the device search).
 // The page never goes blank, and each time the next whole message acts. Each
 // step leaves a screenshot in e2e-artifacts/hostile-input/.
 import assert from 'node:assert/strict';
@@ -141,5 +142,20 @@ describe('hostile input from the device', { timeout: 120_000 }, () => {
         await alert.waitFor({ state: 'detached', timeout: STEP_MS });
       }
       assert.deepEqual(app.pageErrors, []);
+    }));
+
+  test('junk ending in a quote, cut right after the status opens: connected', (t) =>
+    step(t, '06-quote-cut-status', async () => {
+      const quiet = walk.device.onCommand(2, () => undefined);
+      try {
+        const seen = walk.device.received.length;
+        await page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
+        await walk.controlHandshake(seen);
+        await fault('quote-cut-status');
+        await waitForTouchController(page);
+        assert.equal(handshakes(seen), 1);
+      } finally {
+        quiet();
+      }
     }));
 });

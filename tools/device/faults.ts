@@ -71,6 +71,17 @@ export const FAULTS: readonly Fault[] = [
     },
   },
   {
+    name: 'quote-cut-status',
+    describe: 'junk ending in a quote with the opening of the status, then the rest of it',
+    async run(device, options) {
+      const status = JSON.stringify(statusMessage(device.state));
+      // `"x{"` reads as a quoted text by itself.
+      await device.pushRaw('"x' + status.slice(0, 2), options);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await device.pushRaw(status.slice(2) + '\r\n', options);
+    },
+  },
+  {
     name: 'junk-glued',
     describe: 'a volume report (the volume one step up) glued to junk in one line',
     async run(device, options) {

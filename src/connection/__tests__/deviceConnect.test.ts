@@ -1,4 +1,5 @@
 // The connection against the simulated device, over real loopback sockets.
+import { faultNamed } from '../../../tools/device/faults';
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
 import { waitUntil } from '../../../test/rawServer';
 import { openRoute } from '../../shell/navigation';
@@ -120,4 +121,16 @@ test('a wrong access code: the device hangs up and the connect phase stays on "S
   await device.waitForMessage(2);
   await new Promise((r) => setTimeout(r, 100));
   expect(openRoute).not.toHaveBeenCalled();
+});
+
+test('junk ending in a quote, cut after the status opens, still connects', async () => {
+  device = await startDevice({ discovery: false, playingId: 6 });
+  // The handshake goes unanswered until the fault speaks.
+  device.onCommand(2, () => undefined);
+  RadioConnection.openConnection('127.0.0.1', device.controlPort, navigation, '1');
+  await device.waitForMessage(2);
+  await faultNamed('quote-cut-status')!.run(device);
+  await waitUntil(() => jest.mocked(openRoute).mock.calls.length > 0);
+  expect(openRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', { playing_id: 6 });
+  expect(device.received.filter((r) => r.command === 2)).toHaveLength(1);
 });
