@@ -118,8 +118,12 @@ test('a screen that took over gets the device messages, texts intact both ways',
 test('a wrong access code: the device hangs up and the connect phase stays on "Server"', async () => {
   device = await startDevice({ discovery: false, accessCode: '000000' });
   RadioConnection.openConnection('127.0.0.1', device.controlPort, navigation, '1');
+  const closed = new Promise<void>((resolve) =>
+    RadioConnection.getCurrentClient()!.onClose(resolve),
+  );
   await device.waitForMessage(2);
-  await new Promise((r) => setTimeout(r, 100));
+  // The app has seen the hang-up by the time its own close listener runs.
+  await closed;
   expect(openRoute).not.toHaveBeenCalled();
 });
 
