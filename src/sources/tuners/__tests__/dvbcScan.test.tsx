@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
@@ -28,9 +28,16 @@ async function startAutoScan() {
 }
 
 test('the list is asked for 200 ms after the focus', async () => {
-  h.open('DVBC Screen', { name: 'Cable Radio', command: 'default', scan: false });
-  await settle(100);
-  expect(h.sent()).toEqual([]);
+  jest.useFakeTimers();
+  try {
+    h.open('DVBC Screen', { name: 'Cable Radio', command: 'default', scan: false });
+    act(() => jest.advanceTimersByTime(199));
+    await h.server.allReceived();
+    expect(h.sent()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+  } finally {
+    jest.useRealTimers();
+  }
   await h.untilSent(1);
   expect(h.sent()).toEqual([{ command: 1457 }]);
 });
