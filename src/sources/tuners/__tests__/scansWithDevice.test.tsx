@@ -8,6 +8,7 @@ import { startDevice, type SimulatedDevice } from '../../../../tools/device/Simu
 import { RadioConnection } from '../../../connection/RadioConnection';
 import * as navigationModule from '../../../shell/navigation';
 import { liveScreen } from '../../../shell/testing/probeScreens';
+import { stackRoutes } from '../../../shell/testing/renderShell';
 import { startShell, type Shell } from '../../../remote/testing/touchController';
 
 jest.mock('../../../shell/routeScreens', () =>
@@ -63,7 +64,7 @@ test.each([
   },
 );
 
-test('a cable-radio scan that finds stations with jump 1 asks for the list, then opens the play tab', async () => {
+test('a cable-radio scan that finds stations with jump 1 asks for the list, opens the play tab, and the list reply opens the list over it', async () => {
   scanState(device.state).script.dvbcJump = 1;
   // What the app does, in order: its requests and the routes it opens.
   const done: { what: string; params?: unknown }[] = [];
@@ -94,10 +95,25 @@ test('a cable-radio scan that finds stations with jump 1 asks for the list, then
     );
     const after = done.slice(started(), started() + 3);
     expect(after.map((d) => d.what)).toEqual(['send 1454', 'send 1457', 'open Touch Controller']);
-    expect(after[2]!.params).toMatchObject({ method: 'play', selectedTab: 'play', dvbc: true });
     // The device played the first station it found.
     await act(() => device.waitForMessage(1457, 5000, seen));
     expect(device.state.playing).toBe(true);
+    // The list reply that follows reaches "Touch Controller", which opens the list over the
+    // play tab: a "DVBC Screen" of its own, out of the scan.
+    await waitFor(
+      () => expect(shell.top().params).toMatchObject({ scan: false, content: { command: 1457 } }),
+      WAIT,
+    );
+    const stack = stackRoutes(shell.ref);
+    expect(stack.map((r) => r.name)).toEqual(['Server', 'Touch Controller', 'DVBC Screen']);
+    expect(stack[1]!.params).toMatchObject({ method: 'play', selectedTab: 'play', dvbc: true });
+    expect(stack[2]!.params).toMatchObject({
+      name: 'Cable Radio',
+      method: 'back',
+      content: {
+        contents: expect.arrayContaining([expect.objectContaining({ name: 'Kabel Neu 1' })]),
+      },
+    });
   } finally {
     jest.restoreAllMocks();
   }
