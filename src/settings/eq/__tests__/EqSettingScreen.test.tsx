@@ -6,7 +6,7 @@ import { ResponseCurve } from '../../../components/ResponseCurve';
 import { RotaryKnob } from '../../../components/RotaryKnob';
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
-import { settle, waitUntil } from '../../../../test/rawServer';
+import { waitUntil } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../../sources/testing/browserHarness';
 import { BandSlider } from '../BandSlider';
 import { EqSettingScreen } from '../EqSettingScreen';
@@ -72,7 +72,8 @@ test('entry: the list, then the data of the active type; each list before the da
   await h.push(eqData({ eq_id: 3 }));
   expect(screen.getByTestId('eq-editor')).toBeTruthy();
   await h.push(typeList(4));
-  await settle();
+  // The list has been handled when the push returns: anything it asked is on its way.
+  await h.server.allReceived();
   expect(h.sent()).toHaveLength(4);
 });
 
@@ -219,10 +220,11 @@ test('the sliders are rebuilt only when the bands of new data differ', async () 
   expect(first).toHaveLength(19);
   const kept = () => sliderInstances().filter((s) => first.includes(s)).length;
 
+  const before = h.sent().length;
   act(() => knob('Global Gain').props.onRelease(2));
   act(() => knob('Treble Cutoff').props.onRelease(9000));
   act(() => slider(2).props.onRelease(-4));
-  await settle();
+  await h.untilSent(before + 3);
   expect(kept()).toBe(19);
   expect(slider(2).props.value).toBe(-4);
 
@@ -242,19 +244,34 @@ test('the sliders are rebuilt only when the bands of new data differ', async () 
 test('two picks within 500 ms: both 1301 at once, each 1302 500 ms after its pick', async () => {
   await openEditor(eqData());
   const before = h.sent().length;
+  const picks = async () => {
+    await h.server.allReceived();
+    return h.sent().slice(before);
+  };
   const picker = screen.getByTestId('eq-type-picker');
-  fireEvent(picker, 'valueChange', 2, 2);
-  fireEvent(picker, 'valueChange', 3, 3);
-  await h.untilSent(before + 2);
-  expect(h.sent().slice(before)).toEqual([
-    { command: 1301, eq_id: 2 },
-    { command: 1301, eq_id: 3 },
-  ]);
-  await h.untilSent(before + 4);
-  expect(h.sent().slice(before + 2)).toEqual([
-    { command: 1302, eq_id: 2 },
-    { command: 1302, eq_id: 3 },
-  ]);
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  jest.useFakeTimers();
+  try {
+    fireEvent(picker, 'valueChange', 2, 2);
+    after(200);
+    fireEvent(picker, 'valueChange', 3, 3);
+    after(299);
+    expect(await picks()).toEqual([
+      { command: 1301, eq_id: 2 },
+      { command: 1301, eq_id: 3 },
+    ]);
+    after(1);
+    expect((await picks()).slice(2)).toEqual([{ command: 1302, eq_id: 2 }]);
+    after(199);
+    expect(await picks()).toHaveLength(3);
+    after(1);
+    expect((await picks()).slice(2)).toEqual([
+      { command: 1302, eq_id: 2 },
+      { command: 1302, eq_id: 3 },
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
   await h.push(eqData({ eq_id: 2, global_gain: 1 }), eqData({ eq_id: 3, global_gain: 2 }));
   expect(knobText('knob-global-gain')).toBe('2.0');
   expect(screen.getByTestId('eq-type-picker').props.selectedIndex).toBe(3);
@@ -264,13 +281,21 @@ test("leaving the editor calls off the latest pick's request, not an earlier one
   await openEditor(eqData());
   const before = h.sent().length;
   const picker = screen.getByTestId('eq-type-picker');
-  fireEvent(picker, 'valueChange', 4, 4);
-  fireEvent(picker, 'valueChange', 5, 5);
   const unmounted = jest.spyOn(EqSettingScreen.prototype, 'componentWillUnmount');
-  fireEvent.press(screen.getByTestId('browser-back'));
-  await waitUntil(() => h.top().name === 'Touch Controller');
-  await waitUntil(() => unmounted.mock.calls.length === 1);
-  await settle(700);
+  jest.useFakeTimers();
+  try {
+    fireEvent(picker, 'valueChange', 4, 4);
+    fireEvent(picker, 'valueChange', 5, 5);
+    fireEvent.press(screen.getByTestId('browser-back'));
+    // The editor is gone before either request was due, and both are long past due after.
+    act(() => jest.advanceTimersByTime(499));
+    expect(h.top().name).toBe('Touch Controller');
+    expect(unmounted).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+  } finally {
+    jest.useRealTimers();
+  }
+  await h.server.allReceived();
   const picks = h
     .sent()
     .slice(before)
