@@ -16,6 +16,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { AppLogo, Logotype } from '../components/AppLogo';
+import { BottomInset, useBottomInset } from '../components/BottomInset';
 import { SettingsIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
 import { devicePictureUrl } from '../components/pictureUrl';
@@ -311,19 +312,30 @@ export class ServerScreen extends Component<AppScreenProps, State> {
             onPress={() => this.update({ directSearchModal: true })}
           />
         ) : null}
-        <Pressable
-          testID="settings-icon"
-          accessibilityRole="button"
-          accessibilityLabel="settings"
-          style={styles.settingsIcon}
-          onPress={this.openSettings}
-        >
-          <SettingsIcon />
-        </Pressable>
+        <BottomInset />
+        <SettingsButton onPress={this.openSettings} />
       </View>
     );
   }
 }
+
+/** The settings button, in the screen's bottom right corner above the bottom inset. */
+function SettingsButton({ onPress }: { onPress: () => void }) {
+  const bottom = SETTINGS_ICON_MARGIN + useBottomInset();
+  return (
+    <Pressable
+      testID="settings-icon"
+      accessibilityRole="button"
+      accessibilityLabel="settings"
+      style={[styles.settingsIcon, { bottom }]}
+      onPress={onPress}
+    >
+      <SettingsIcon />
+    </Pressable>
+  );
+}
+
+const SETTINGS_ICON_MARGIN = 16;
 
 function TextButton({ caption, onPress }: { caption: string; onPress: () => void }) {
   return (
@@ -362,7 +374,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1d3557',
   },
   textButtonCaption: { color: '#ffffff', fontSize: 15 },
-  settingsIcon: { position: 'absolute', right: 16, bottom: 16, padding: 8 },
+  settingsIcon: { position: 'absolute', right: SETTINGS_ICON_MARGIN, padding: 8 },
   dialogBackdrop: {
     flex: 1,
     justifyContent: 'center',

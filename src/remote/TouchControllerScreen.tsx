@@ -4,8 +4,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomInset } from '../components/BottomInset';
 import { RadioConnection } from '../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../connection/framing';
 import { numEq, numericValue } from '../connection/messages';
@@ -153,11 +153,6 @@ function tabOf(value: unknown): Tab | undefined {
 }
 
 const paramFlag = (params: RouteParams, flag: string) => params[flag] === true;
-
-function BottomInsetStrip() {
-  const insets = useSafeAreaInsets();
-  return <View style={{ height: insets.bottom, backgroundColor: HEADER_COLOR }} />;
-}
 
 export class TouchControllerScreen
   extends Component<Props, TouchControllerState>
@@ -739,7 +734,7 @@ export class TouchControllerScreen
     return (
       <View style={styles.screen}>
         <View style={styles.content}>{this.tabContent()}</View>
-        <BottomInsetStrip />
+        <BottomInset color={HEADER_COLOR} />
         <DialogLayer
           state={this.state}
           onWaitDialogClose={this.closeWaitDialog}

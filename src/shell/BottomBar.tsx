@@ -1,9 +1,11 @@
 // The row of four buttons at the foot of the browser, scan and settings screens:
 // each leads to a tab of "Touch Controller", leaving a breadcrumb of the screen
-// it leaves so that a back step can return there.
+// it leaves so that a back step can return there. It keeps above what the system
+// draws over the window's bottom.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBottomInset } from '../components/BottomInset';
 import { IconPressable } from '../components/IconPressable';
 import { FavouritesIcon, HomeIcon, PlayViewIcon, RemoteIcon } from '../components/icons';
 import { RadioConnection } from '../connection/RadioConnection';
@@ -85,13 +87,14 @@ function pushHistory({ page, content, pageName, command, history }: BottomBarPro
 
 export function BottomBar(props: BottomBarProps) {
   const { navigation } = props;
+  const bottomInset = useBottomInset();
   const leave = (params: RouteParams, beforeOpening?: () => void) => {
     pushHistory(props);
     beforeOpening?.();
     openRoute(navigation, 'Touch Controller', params);
   };
   return (
-    <View style={styles.bar} testID="bottom-bar">
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} testID="bottom-bar">
       <Cell label="home" testID="bottom-home" onPress={() => leave({ selectedTab: 'Home' })}>
         <HomeIcon />
       </Cell>

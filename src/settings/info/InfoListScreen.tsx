@@ -3,6 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomInset } from '../../components/BottomInset';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { InfoList, type SelectedItem } from './InfoList';
 import { runRowAction } from './rowAction';
@@ -43,6 +44,7 @@ export abstract class InfoListScreen<S extends InfoListState = InfoListState> ex
           onPressOut={this.onPressOut}
           handleClick={this.handleClick}
         />
+        <BottomInset />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 // Route "Settings", titled "Information": the app's version, the legal texts,
 // the FAQ, and the privacy-policy web page, which replaces the rows while open.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BottomInset } from '../../components/BottomInset';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { settings } from '../../config';
 import { getAppVersion } from '../../platform/appVersion';
@@ -77,11 +78,14 @@ export class SettingsScreen extends InfoListScreen<State> {
     if (!this.state.webViewOpen) return this.renderRows();
     // Mounted afresh each time the row is chosen, so the page loads anew.
     return (
-      <EmbeddedWebView
-        url={settings.privacyPolicyUrl}
-        style={styles.page}
-        testID="privacy-policy-page"
-      />
+      <View style={styles.page}>
+        <EmbeddedWebView
+          url={settings.privacyPolicyUrl}
+          style={styles.page}
+          testID="privacy-policy-page"
+        />
+        <BottomInset />
+      </View>
     );
   }
 }

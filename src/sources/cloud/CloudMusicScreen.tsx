@@ -6,6 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { BottomInset } from '../../components/BottomInset';
 import { settings } from '../../config';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { ReceiveBuffer } from '../../connection/framing';
@@ -407,6 +408,7 @@ export class CloudMusicScreen extends BrowserScreen<CloudMusicState> {
           handle={this.webView}
           testID="cloud-web-view"
         />
+        <BottomInset />
         {this.state.webPageLoading ? (
           <View style={styles.webBusy} pointerEvents="none">
             <ActivityIndicator size="large" color="#457b9d" testID="cloud-web-busy" />

@@ -5,6 +5,7 @@
 import { Component, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomInset } from '../../components/BottomInset';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
 import type { DeviceMessage } from '../../connection/types';
@@ -228,6 +229,7 @@ export abstract class MenuListScreen<S extends MenuListState>
           testID="menu-rows"
         />
         {this.renderFooter()}
+        <BottomInset />
         <LoadingDialog visible={this.state.visible} onClose={this.closeLoading} />
         {this.renderDialogs()}
       </View>

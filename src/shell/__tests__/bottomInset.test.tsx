@@ -1,0 +1,234 @@
+// Phones draw the app edge to edge, so the system's bar lies over the window's bottom.
+// Every screen of the route table, inside the real navigators and a safe-area provider
+// that reports a bottom inset: the lowest of its controls keeps above the inset. A
+// part drawn without a provider (the web preview, a test of the part alone) has none.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { BottomInset } from '../../components/BottomInset';
+import { RadioConnection } from '../../connection/RadioConnection';
+import type { DeviceMessage } from '../../connection/types';
+import { createTcpClient } from '../../platform/tcp';
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { BottomBar } from '../BottomBar';
+import { openRoute, type AppNavigation } from '../navigation';
+import { RootDrawer } from '../RootDrawer';
+import { ROUTE_NAMES, type RouteName, type RouteParams } from '../routes';
+import type { AppScreenProps } from '../screenProps';
+
+// Each real screen inside a marked view, which also keeps the screen's navigation handle.
+jest.mock('../routeScreens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View: MarkView } = jest.requireActual('react-native');
+  const real: Record<string, ComponentType<AppScreenProps>> = jest.requireActual(
+    '../routeScreens',
+  ).ROUTE_SCREENS;
+  const marked = (name: string, Screen: ComponentType<AppScreenProps>) =>
+    function Marked(props: AppScreenProps) {
+      mockHandles.set(name, props.navigation);
+      return createElement(
+        MarkView,
+        { testID: `screen ${name}`, style: { flex: 1 } },
+        createElement(Screen, props),
+      );
+    };
+  return {
+    ROUTE_SCREENS: Object.fromEntries(
+      Object.entries(real).map(([name, Screen]) => [name, marked(name, Screen)]),
+    ),
+  };
+});
+
+const mockHandles = new Map<string, AppNavigation>();
+
+const INSET = 34;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: INSET },
+};
+
+function Shell() {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <RootDrawer />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The host views directly below `node`, looking through the components in between. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** The screen's own outermost view. */
+function screenRoot(name: RouteName): ReactTestInstance {
+  const mark = screen.getByTestId(`screen ${name}`, { includeHiddenElements: true });
+  const [root] = hostChildren(mark);
+  if (!root) throw new Error(`"${name}" drew nothing`);
+  return root;
+}
+
+/** A layer that takes no touch (a busy sign over a page) is not the foot of the screen. */
+const isControl = (node: ReactTestInstance) => node.props.pointerEvents !== 'none';
+
+/**
+ * The lowest of the screen's controls keeps above the bottom inset: what ends the
+ * screen's column is the bottom bar, padded by the inset, or a strip as tall as the
+ * inset; a control placed over the screen's bottom keeps at least the inset from it.
+ */
+function expectFootClear(name: RouteName) {
+  const parts = hostChildren(screenRoot(name)).filter(isControl);
+  const column = parts.filter((node) => flat(node).position !== 'absolute');
+  const foot = column.at(-1);
+  expect(foot?.props.testID).toMatch(/^bottom-(bar|inset)$/);
+  if (foot!.props.testID === 'bottom-bar') expect(flat(foot!).paddingBottom).toBe(INSET);
+  else expect(flat(foot!).height).toBe(INSET);
+  for (const over of parts.filter((node) => flat(node).position === 'absolute')) {
+    const { bottom } = flat(over);
+    if (bottom !== undefined) expect(bottom).toBeGreaterThanOrEqual(INSET);
+  }
+}
+
+const realWarn = console.warn;
+
+beforeEach(() => {
+  mockHandles.clear();
+  RadioConnection.endAndReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // "Server" notes that the (empty) test storage holds no device address.
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'No remembered device address') realWarn(...args);
+  });
+});
+
+afterEach(() => {
+  RadioConnection.endAndReset();
+  jest.restoreAllMocks();
+});
+
+/** Opens `name` over "Server", as the app's own buttons do. */
+function open(name: RouteName, params?: RouteParams) {
+  act(() => openRoute(mockHandles.get('Server')!, name, params));
+}
+
+describe('without a device, each screen as it opens', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the stack's transition (and the screens' first timers) run to their end. */
+  const settle = () =>
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+
+  test('"Server"', () => {
+    render(<Shell />);
+    settle();
+    expectFootClear('Server');
+  });
+
+  test.each(ROUTE_NAMES.filter((name) => name !== 'Server'))('"%s"', (name) => {
+    render(<Shell />);
+    open(name);
+    settle();
+    expectFootClear(name);
+  });
+
+  test('"Settings" with its privacy page open', () => {
+    render(<Shell />);
+    open('Settings');
+    settle();
+    fireEvent.press(screen.getByTestId('info-row-3'));
+    expect(screen.getByTestId('privacy-policy-page')).toBeTruthy();
+    expectFootClear('Settings');
+  });
+});
+
+describe('with a device', () => {
+  let server: RawServer;
+
+  beforeEach(async () => {
+    // Connected once "Server" is drawn: it ends any connection it finds as it opens.
+    render(<Shell />);
+    server = await startRawServer();
+    RadioConnection.currentTcpClient = createTcpClient('127.0.0.1', server.port, () => {});
+    await waitUntil(() => server.sockets.length === 1);
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      RadioConnection.endAndReset();
+      await server.close();
+    });
+  });
+
+  const sentLines = () =>
+    Buffer.concat(server.received[0] ?? [])
+      .toString('latin1')
+      .split('\r\n')
+      .filter((line) => line !== '');
+  const push = (...messages: DeviceMessage[]) =>
+    act(() => server.sendChunks(messages.map((m) => JSON.stringify(m) + '\r\n')));
+
+  test('a browser with its player bar: only the bottom bar below it takes the inset', async () => {
+    open('CD', { content: '', name: 'cd', method: 'playlist' });
+    await waitUntil(() => sentLines().length >= 1);
+    await push(
+      { command: 1252, contents: [{ name: 'Track 1', itemIdx: 1 }], curPage: 1, totalPage: 1 },
+      { command: 1250, title: 'Track 1', play_time: 1, total_time: 200 },
+    );
+    await waitFor(() => expect(screen.getByTestId('player-control-bar')).toBeTruthy());
+    expectFootClear('CD');
+    expect(flat(screen.getByTestId('player-control-bar')).paddingBottom).toBeUndefined();
+  });
+
+  test("the cloud service's sign-in page", async () => {
+    open('Cloud Music', { name: 'Cloud Music', content: '', command: 'default', method: 'start' });
+    await waitUntil(() => sentLines().length >= 1);
+    await push({
+      command: 1400,
+      type: 'oauth',
+      title: 'Connect',
+      buttons: [
+        { title: 'Browser', url: 'https://id.service.example/authorize' },
+        { title: 'In app', url: 'https://id.service.example/login' },
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('cloud-oauth')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('oauth-button-1'));
+    await waitFor(() => expect(screen.getByTestId('cloud-web-view')).toBeTruthy());
+    expectFootClear('Cloud Music');
+  });
+});
+
+describe('drawn without an inset provider', () => {
+  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+  function Bar() {
+    return (
+      <BottomBar navigation={navigation} page="Set Up" content="none" pageName="" command="" />
+    );
+  }
+
+  test.each([
+    ['the bottom bar', Bar, 'bottom-bar', 'paddingBottom'],
+    ['the inset strip', BottomInset, 'bottom-inset', 'height'],
+  ] as const)('%s has no inset', (_name, Part, testID, edge) => {
+    render(
+      <View>
+        <Part />
+      </View>,
+    );
+    expect(flat(screen.getByTestId(testID))[edge]).toBe(0);
+  });
+});
