@@ -7,11 +7,13 @@ import { Alert, Linking, Modal, Platform } from 'react-native';
 import { configure, resetSettings } from '../../../config';
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
+import * as browser from '../../../platform/browser';
 import { createTcpClient } from '../../../platform/tcp';
-import { settle, waitUntil } from '../../../../test/rawServer';
+import { waitUntil } from '../../../../test/rawServer';
 import { fakeWebView } from '../../../../test/platform/webViewFake';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 import { CloudMusicScreen } from '../CloudMusicScreen';
+import { InAppSignIn } from '../inAppSignIn';
 import { providerAddress } from '../webSignIn';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/routeTable'));
@@ -104,8 +106,16 @@ describe('notice, select and name', () => {
   });
 
   test('a notice with an empty list and a timeout stays until closed', async () => {
-    await dialog({ type: 'notice', description: 'Stay', buttons: [], timeout: 1 }, 'cloud-notice');
-    await settle(1200);
+    jest.useFakeTimers();
+    try {
+      await dialog(
+        { type: 'notice', description: 'Stay', buttons: [], timeout: 1 },
+        'cloud-notice',
+      );
+      act(() => jest.advanceTimersByTime(10_000));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByText('Stay')).toBeTruthy();
     hardwareBack('cloud-notice');
     await h.untilSent(2);
@@ -139,7 +149,7 @@ describe('notice, select and name', () => {
     expect(loading()).toBe(false);
     await dialog({ type: 'notice', description: 'Again', buttons: TWO }, 'cloud-notice');
     press('close-cloud-notice');
-    await settle();
+    await h.server.allReceived();
     expect(answers()).toHaveLength(2);
   });
 
@@ -365,9 +375,10 @@ describe('login', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(accepted);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
+    const decided = jest.spyOn(browser, 'openIfAccepted');
     await dialog({ ...LOGIN, sign_up: address }, 'cloud-login');
     press('login-sign-up');
-    await settle();
+    await act(() => decided.mock.results[0]!.value);
     expect(open.mock.calls).toEqual(opened ? [[address]] : []);
   });
 });
@@ -411,11 +422,17 @@ describe('OAuth', () => {
   const webViewShown = () => screen.queryByTestId('cloud-web-view') !== null;
   const ends = () => answers().filter((line) => line.startsWith('{"command":1412'));
 
+  let openings = 0;
   async function openWebView(url: string) {
-    await dialog(
-      { ...OAUTH, buttons: [OAUTH.buttons[0]!, { title: 'In app', url }] },
-      'cloud-oauth',
-    );
+    // An OAuth dialog may show already: the new one is told by its title.
+    const title = `Connect, opening ${++openings}`;
+    await h.push({
+      command: 1400,
+      ...OAUTH,
+      title,
+      buttons: [OAUTH.buttons[0]!, { title: 'In app', url }],
+    });
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
     press('oauth-button-1');
     await waitFor(() => expect(webViewShown()).toBe(true));
     expect(fakeWebView.props!.source.uri).toBe(url);
@@ -485,7 +502,7 @@ describe('OAuth', () => {
       act(() => report(address, busy));
       expect([i, webViewShown()]).toEqual([i, endsAt < 0 || i < endsAt]);
     });
-    await settle();
+    await h.server.allReceived();
     expect(ends()).toEqual(endsAt < 0 ? [] : ['{"command":1412,"itemIdx":5,"result":1}']);
     expect(loading()).toBe(endsAt >= 0);
   });
@@ -501,7 +518,7 @@ describe('OAuth', () => {
         report('https://id.service.example/done#again', false);
       });
       expect(webViewShown()).toBe(false);
-      await settle();
+      await h.server.allReceived();
       expect(ends()).toHaveLength(opening);
     }
   });
@@ -558,7 +575,10 @@ describe('OAuth', () => {
   const ownLink = { url: 'quillora://oauth-done?code=1' };
 
   describe.each(['ios', 'android'] as const)('the in-app browser on %s', (os) => {
+    /** Each sign-in's run, which ends once its browser has closed. */
+    let started: jest.SpyInstance<Promise<void>>;
     beforeEach(() => {
+      started = jest.spyOn(InAppSignIn.prototype, 'start');
       jest.replaceProperty(Platform, 'OS', os);
       jest.mocked(WebBrowser.dismissBrowser).mockClear();
       jest.mocked(WebBrowser.openBrowserAsync).mockClear();
@@ -583,8 +603,11 @@ describe('OAuth', () => {
       expect(answers().slice(1)).toEqual(['{"command":130}']);
       expect(linkListeners).toHaveLength(others);
       expect(WebBrowser.dismissBrowser).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
-      await act(async () => closeBrowser());
-      await settle();
+      await act(async () => {
+        closeBrowser();
+        await started.mock.results.at(-1)!.value;
+      });
+      await h.server.allReceived();
       expect(answers()).toHaveLength(2);
     });
 
@@ -596,7 +619,7 @@ describe('OAuth', () => {
         .mocked(WebBrowser.openBrowserAsync)
         .mockResolvedValueOnce({ type: 'locked' } as unknown as WebBrowser.WebBrowserResult);
       press('oauth-button-0');
-      await settle();
+      await act(() => started.mock.results.at(-1)!.value);
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
       expect(linkListeners).toHaveLength(others + 1);
       act(() => linkListeners.at(-1)!(ownLink));
@@ -625,12 +648,11 @@ describe('OAuth', () => {
       await openService();
       const others = linkListeners.length;
       press('oauth-button-0');
-      await settle();
       const link = linkListeners.at(-1)!;
       expect(linkListeners).toHaveLength(others + 1);
       await meanwhile();
       act(() => link(ownLink));
-      await settle();
+      await h.server.allReceived();
       expect(answers()).toEqual(['{"command":1401,"itemIdx":5}']);
       expect(h.server.received[1] ?? []).toEqual([]);
       expect(linkListeners).toHaveLength(others);
@@ -660,7 +682,7 @@ describe('OAuth', () => {
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cloud-web-view')).toBeNull();
     expect(linkListeners).toHaveLength(others);
-    await settle();
+    await h.server.allReceived();
     expect(answers()).toEqual([]);
   });
 
