@@ -100,9 +100,12 @@ function shownAlert(): [string, string | undefined] {
 /** Back on "Server", once the closing screen's card has slid away. */
 async function backToServer() {
   await waitFor(() => expect(names()).toEqual(['Server']));
-  await waitFor(() =>
-    expect(screen.queryAllByTestId(/^info-row-\d+$/, { includeHiddenElements: true })).toEqual([]),
-  );
+  // Compared by id: a failed try prints what it got, and host elements print badly.
+  const rowIds = () =>
+    screen
+      .queryAllByTestId(/^info-row-\d+$/, { includeHiddenElements: true })
+      .map((row) => row.props.testID);
+  await waitFor(() => expect(rowIds()).toEqual([]));
 }
 
 type Outcome = { alert: [string, string] } | { opens: RouteName } | { page: true };
