@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
 jest.mock('../../../shell/routeScreens', () => jest.requireActual('../testing/tunerRouteScreens'));
@@ -84,8 +83,7 @@ test('a message of its own drops the partial line held, even without its line en
     // Kept, the stale start would have swallowed the message above into one broken line.
     progress.slice(25),
   ]);
-  await waitFor(() => expect(screen.getByTestId('scan-percentage')).toHaveTextContent('20%'));
-  await settle();
+  // Each piece has been handled when the last write returns.
   expect(screen.getByTestId('scan-percentage')).toHaveTextContent('20%');
 });
 
