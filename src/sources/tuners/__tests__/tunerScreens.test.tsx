@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage, FavoriteEntry } from '../../../connection/types';
 import { showAlert } from '../../../platform/alert';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
 jest.mock('../../../shell/routeScreens', () => jest.requireActual('../testing/tunerRouteScreens'));
@@ -233,7 +232,6 @@ describe.each(SCREENS)('$route', (s) => {
     expect(screen.getByTestId('radio-star-0').props.accessibilityLabel).toBe('filled star');
 
     await h.push({ command: s.favAdd, isFav: true });
-    await settle();
     expect(RadioConnection.favorites[s.favIndex]).toHaveLength(2);
 
     await h.push({ command: s.favAdd, isFav: false });
@@ -270,7 +268,7 @@ describe.each(SCREENS)('$route', (s) => {
         : Array.from({ length: s.limit }, (_, i) => ({ name: `F${i}`, [s.key]: 10_000 + i }));
     await showList(s, list);
     fireEvent.press(screen.getByTestId('radio-star-0'));
-    await settle();
+    await h.server.allReceived();
     expect(h.sent()).toHaveLength(1);
     expect(RadioConnection.favorites[s.favIndex]).toHaveLength(list.length);
     expect(showAlert).toHaveBeenCalledTimes(kind === 'full' ? 1 : 0);
@@ -315,7 +313,7 @@ describe.each(SCREENS)('$route', (s) => {
     h.open(s.route, { name: s.name, ...s.autoScan.params, command: 'default' });
     await h.untilSent(1);
     await h.push({ command: s.progress, count: 3, ...progress });
-    await settle();
+    await h.server.allReceived();
     const ends = when === 'always' || (when !== 'never' && s.endsAtAnyPercentage);
     expect(progressShown()).toBe(!ends);
     expect(h.sent().some((m) => m.command === s.list)).toBe(ends);
@@ -335,9 +333,8 @@ describe.each(SCREENS)('$route', (s) => {
     h.open(s.route, { name: s.name, ...s.autoScan.params, command: 'default' });
     await h.untilSent(1);
     await h.push({ command: s.progress, percentage: 100, scanning: 0, count: 0, jump: 1 });
-    await settle();
     if (s.jumps) {
-      await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
+      expect(h.top().name).toBe('Touch Controller');
       expect(h.top().params).toEqual({
         method: 'play',
         selectedTab: 'play',
@@ -360,11 +357,17 @@ describe.each(SCREENS)('$route', (s) => {
     await h.push({ command: s.favList, contents: [{ name: 'Kept', isFav: true }] });
     await waitFor(() => expect(screen.getByTestId('radio-row-0')).toBeTruthy());
 
-    // Back on the play tab and opened again: list filled, so nothing is asked.
-    h.open('Touch Controller', { selectedTab: 'play' });
-    h.open(s.route, { ...params, scan: false });
-    await waitFor(() => expect(screen.getByTestId('radio-row-0')).toBeTruthy());
-    await settle(250);
+    // Back on the play tab and opened again: list filled, so nothing is asked, then or later.
+    jest.useFakeTimers();
+    try {
+      h.open('Touch Controller', { selectedTab: 'play' });
+      h.open(s.route, { ...params, scan: false });
+      act(() => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('radio-row-0')).toBeTruthy();
+    await h.server.allReceived();
     expect(h.sent()).toHaveLength(1);
   });
 
@@ -376,7 +379,6 @@ describe.each(SCREENS)('$route', (s) => {
     expect(loading()).toBe(s.backLoading);
 
     await h.push({ command: 1360, sync: 1 });
-    await settle();
     expect(h.top().name).toBe(s.route);
     await h.push({ command: '1360', sync: '0' });
     await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
@@ -422,7 +424,7 @@ describe.each(SCREENS)('$route', (s) => {
 
 test('"AutoScanFM" opened in the scan view without startScan sends nothing and waits at 0 %', async () => {
   h.open('AutoScanFM', { name: 'FM', scan: true });
-  await settle(100);
+  await h.server.allReceived();
   expect(h.sent()).toEqual([]);
   expect(percentage()).toHaveTextContent('0%');
   await h.push({ command: 854, percentage: 30, scanning: 1, count: 1 });
@@ -453,7 +455,7 @@ test.each([
 
 test('"AutoScanDAB" opened for the manual scan sends nothing on focus', async () => {
   h.open('AutoScanDAB', { name: 'DAB', manualScan: true, command: 'default' });
-  await settle(100);
+  await h.server.allReceived();
   expect(h.sent()).toEqual([]);
   expect(screen.getByTestId('manual-scan-form')).toBeTruthy();
 });
