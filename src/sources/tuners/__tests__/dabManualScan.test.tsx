@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/alert';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 import * as choice from '../channelChoice';
 
@@ -131,7 +130,6 @@ describe('the action sheet (iOS)', () => {
     expect(request.options.slice(0, 2)).toEqual(['Cancel', '5A 174.928MHz']);
     expect(request.options[38]).toBe('13F 239.200MHz');
     act(() => onPick(0));
-    await settle();
     expect(screen.getByTestId('dab-channel-button')).toHaveTextContent('5A 174.928MHz');
 
     fireEvent.press(screen.getByTestId('dab-channel-button'));
