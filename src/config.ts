@@ -30,8 +30,6 @@ export interface AppSettings {
   cloudProviderDomain: string;
   /** The provider's address used when a sign-in page's address does not name the domain. */
   cloudProviderBaseUrl: string;
-  /** Scheme of the links by which the in-app browser's sign-in pages return to the app. */
-  appLinkScheme: string;
 }
 
 export const DEFAULT_DEVICE_ACCESS_CODE = '246810';
@@ -51,8 +49,6 @@ function readEnv(name: string): string | undefined {
       return process.env.EXPO_PUBLIC_CLOUD_PROVIDER_DOMAIN;
     case 'EXPO_PUBLIC_CLOUD_PROVIDER_BASE_URL':
       return process.env.EXPO_PUBLIC_CLOUD_PROVIDER_BASE_URL;
-    case 'EXPO_PUBLIC_APP_LINK_SCHEME':
-      return process.env.EXPO_PUBLIC_APP_LINK_SCHEME;
     default:
       return undefined;
   }
@@ -74,11 +70,21 @@ function defaults(): AppSettings {
       readEnv('EXPO_PUBLIC_CLOUD_PROVIDER_DOMAIN') || 'cloudmusic.quillora.example',
     cloudProviderBaseUrl:
       readEnv('EXPO_PUBLIC_CLOUD_PROVIDER_BASE_URL') || 'https://cloudmusic.quillora.example/',
-    appLinkScheme: readEnv('EXPO_PUBLIC_APP_LINK_SCHEME') || 'quillora',
   };
 }
 
 export const settings: AppSettings = defaults();
+
+/**
+ * The link schemes an Expo config's `scheme` gives the app (a text or a list of them), in
+ * lower case; none when it sets none.
+ */
+export function linkSchemes(scheme: unknown): string[] {
+  const schemes: unknown[] = Array.isArray(scheme) ? scheme : [scheme];
+  return schemes
+    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .map((name) => name.toLowerCase());
+}
 
 /** Replace some settings (tests, the web preview). */
 export function configure(overrides: Partial<AppSettings>): void {

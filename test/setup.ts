@@ -18,3 +18,14 @@ jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/Interacti
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
   InteractionManager: undefined,
 }));
+
+// A build carries app.json's config for expo-constants to read (the app's link scheme among
+// it); jest's stand-in for the native module carries none.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('../app.json');
+  const constants = Object.create(actual.default, {
+    expoConfig: { get: () => expo, configurable: true, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

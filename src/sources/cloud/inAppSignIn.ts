@@ -3,16 +3,25 @@
 // Each screen keeps its own: a link counts only while the screen that started
 // the sign-in shows and its connection is still the one in use; any other is
 // dropped. One link answers once, and only the app's own links count.
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { settings } from '../../config';
+import { linkSchemes } from '../../config';
 import { RadioConnection } from '../../connection/RadioConnection';
 import { browseInApp, closeInAppBrowser, onIncomingLink } from '../../platform/browser';
 
-/** Whether `link` is one of the app's own (its scheme is the app's link scheme). */
+/**
+ * The schemes the phone hands to the app: app.json's `scheme` (a text or a list), which the
+ * build carries in its Expo config. None when it sets none, and then no link is the app's.
+ */
+export function appLinkSchemes(): string[] {
+  return linkSchemes(Constants.expoConfig?.scheme);
+}
+
+/** Whether `link` is one of the app's own (its scheme is one of the app's link schemes). */
 export function isOwnLink(link: string): boolean {
-  const scheme = settings.appLinkScheme.toLowerCase();
-  return scheme !== '' && link.toLowerCase().startsWith(scheme + ':');
+  const lower = link.toLowerCase();
+  return appLinkSchemes().some((scheme) => lower.startsWith(scheme + ':'));
 }
 
 interface Waiting {
