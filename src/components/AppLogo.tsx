@@ -1,14 +1,35 @@
-// The app's own logo (a speaker cone in a rounded square) and its logotype.
+// The app's own logo (its shapes in logoShapes.ts) and its logotype.
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { LOGO_ARC, LOGO_CIRCLES, LOGO_SIZE, LOGO_TILE, arcPath } from './logoShapes';
 
 export function AppLogo({ size = 96 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 64 64" testID="app-logo">
-      <Rect width="64" height="64" rx="14" fill="#1d3557" />
-      <Circle cx="32" cy="32" r="19" fill="none" stroke="#a8dadc" strokeWidth="4" />
-      <Circle cx="32" cy="32" r="10" fill="#457b9d" />
-      <Circle cx="32" cy="32" r="4" fill="#f1faee" />
-      <Path d="M46 12a6 6 0 0 1 6 6" stroke="#e63946" strokeWidth="3" strokeLinecap="round" />
+    <Svg width={size} height={size} viewBox={`0 0 ${LOGO_SIZE} ${LOGO_SIZE}`} testID="app-logo">
+      <Rect
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        rx={LOGO_TILE.cornerRadius}
+        fill={LOGO_TILE.fill}
+      />
+      {LOGO_CIRCLES.map((circle, index) => (
+        <Circle
+          key={index}
+          cx={circle.cx}
+          cy={circle.cy}
+          r={circle.r}
+          fill={circle.fill ?? 'none'}
+          stroke={circle.stroke}
+          strokeWidth={circle.strokeWidth}
+        />
+      ))}
+      <Path
+        d={arcPath(LOGO_ARC)}
+        fill="none"
+        stroke={LOGO_ARC.stroke}
+        strokeWidth={LOGO_ARC.strokeWidth}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
