@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { DeviceMessage } from '../../connection/types';
-import { settle, waitUntil } from '../../../test/rawServer';
+import { waitUntil } from '../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../testing/browserHarness';
 
 jest.mock('../../shell/routeScreens', () => require('../testing/radioRouteScreens'));
@@ -172,7 +172,6 @@ describe.each(SCREENS)('$route', (s) => {
 
     fireEvent.press(screen.getByTestId('browser-back'));
     await h.push({ command: 1360, sync: 1 });
-    await settle();
     expect(h.top().name).toBe(s.route);
     await h.push({ command: 1360, sync: '0' });
     await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
@@ -186,24 +185,32 @@ describe.each(SCREENS)('$route', (s) => {
     'a handed-over list with list 0 %s: shown after 100 ms, or after the 604 it asks for; "playlist" also asks for the playlist',
     async (_, favorites, favoriteRequests) => {
       RadioConnection.favorites[0] = [...favorites];
-      h.open(s.route, {
-        name: s.name,
-        method: 'back',
-        content: page(s.folder, [{ name: 'Handed over', itemIdx: 0 }]),
-        history: [],
-        command: 'playlist',
-      });
-      await h.untilSent(1);
-      expect(h.sent()[0]).toEqual({ command: s.playlist });
+      jest.useFakeTimers();
+      try {
+        h.open(s.route, {
+          name: s.name,
+          method: 'back',
+          content: page(s.folder, [{ name: 'Handed over', itemIdx: 0 }]),
+          history: [],
+          command: 'playlist',
+        });
+        act(() => jest.advanceTimersByTime(99));
+        await h.server.allReceived();
+        expect(h.sent()).toEqual([{ command: s.playlist }]);
+        expect(loading()).toBe(true);
+        act(() => jest.advanceTimersByTime(1));
+        await h.server.allReceived();
+        expect(h.sent().slice(1)).toEqual(favoriteRequests);
+      } finally {
+        jest.useRealTimers();
+      }
       if (favoriteRequests.length > 0) {
-        await h.untilSent(2);
         expect(loading()).toBe(true);
         await h.push(FAVORITES);
       }
       // The list 0 rule ends the loading view, though the playlist is still awaited.
-      await waitFor(() => expect(screen.getByText('Handed over')).toBeTruthy());
-      await settle();
-      expect(h.sent().slice(1)).toEqual(favoriteRequests);
+      expect(loading()).toBe(false);
+      expect(screen.getByText('Handed over')).toBeTruthy();
     },
   );
 
@@ -302,7 +309,6 @@ describe('differences between the two screens', () => {
       await h.push(page(Number(JSON.parse(line).command), [{ name: 'Found', itemIdx: 0 }]));
       await h.untilSent(3);
       expect(h.sent()[2]).toEqual({ command: 604 });
-      await settle();
       expect(loading()).toBe(waits);
       // The field keeps its text for the next visit of the list view.
       await h.push(FAVORITES);
@@ -317,7 +323,6 @@ describe('differences between the two screens', () => {
   ] as const)('%s: a 614 asks for the own-station dialog: %s', async (route, shown) => {
     await show(route, [FOLDER]);
     await h.push({ command: 614 });
-    await settle();
     expect(screen.queryByTestId('add-station-dialog') !== null).toBe(shown);
   });
 
@@ -350,7 +355,6 @@ describe('bad data from the device', () => {
       '{"command":556,"contents":[null,7,"x",{"name":{"a":1}},{"name":"Fine","itemIdx":1}],"curPage":"x"}\r\n',
       '{"command":556,"contents":"none"}\r\n',
     ]);
-    await settle();
     await h.push(page(556, [null, { name: 'Fine', itemIdx: 1 }] as object[]));
     await waitFor(() => expect(screen.getByText('Fine')).toBeTruthy());
     fireEvent.press(screen.getByText('Fine'));
