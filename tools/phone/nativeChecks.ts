@@ -1,8 +1,11 @@
-// What a phone build must carry in its native projects for discovery, the control connection
-// and the device's http:// pictures to work; each finding names what is missing and where
-// app.json sets it.
+// What a phone build must carry in its native projects for discovery, the control connection,
+// the device's http:// pictures and the sign-in's return link to work, and what the stores ask
+// of it; each finding names what is missing and where app.json sets it.
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
+
+import { linkSchemes } from '../../src/config';
+import { readPngHeader } from './png';
 
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -10,6 +13,18 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.CHANGE_WIFI_MULTICAST_STATE',
 ];
+
+// The template's permissions that the app does not use; marked for removal, they stay out of
+// the merged manifest even when a library's manifest asks for them.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+/** The side App Store Connect asks of the app icon, in pixels. */
+export const STORE_ICON_SIDE = 1024;
 
 const MULTICAST_ENTITLEMENT = 'com.apple.developer.networking.multicast';
 
@@ -34,17 +49,67 @@ function record(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-/** The main AndroidManifest.xml: the permissions, and plain-HTTP loads allowed. */
-export async function checkAndroidManifest(xml: string): Promise<string[]> {
+/** The schemes of the activities' intent filters that take a link opened from a browser. */
+function linkFilterSchemes(manifest: XmlNode | undefined): Set<string> {
+  const schemes = new Set<string>();
+  for (const application of children(manifest, 'application')) {
+    for (const activity of children(application, 'activity')) {
+      for (const filter of children(activity, 'intent-filter')) {
+        const names = (tag: string) =>
+          children(filter, tag).map((node) => node.$?.['android:name']);
+        const categories = names('category');
+        if (
+          !names('action').includes('android.intent.action.VIEW') ||
+          !categories.includes('android.intent.category.DEFAULT') ||
+          !categories.includes('android.intent.category.BROWSABLE')
+        ) {
+          continue;
+        }
+        for (const data of children(filter, 'data')) {
+          const scheme = data.$?.['android:scheme'];
+          if (scheme != null) schemes.add(scheme.toLowerCase());
+        }
+      }
+    }
+  }
+  return schemes;
+}
+
+/**
+ * The main AndroidManifest.xml: the permissions (a `tools:node="remove"` entry drops one from
+ * the build), plain-HTTP loads allowed, and an intent filter for each of the app's `schemes`.
+ */
+export async function checkAndroidManifest(xml: string, schemes: string[]): Promise<string[]> {
   const problems: string[] = [];
   const manifest = (await XML.parseXMLAsync(xml)).manifest as XmlNode | undefined;
-  const granted = new Set(
-    children(manifest, 'uses-permission').map((node) => node.$?.['android:name']),
-  );
+  const entries = children(manifest, 'uses-permission');
+  const named = (remove: boolean) =>
+    new Set(
+      entries
+        .filter((node) => (node.$?.['tools:node'] === 'remove') === remove)
+        .map((node) => node.$?.['android:name']),
+    );
+  const granted = named(false);
+  const removed = named(true);
   for (const permission of ANDROID_PERMISSIONS) {
-    if (!granted.has(permission)) {
+    if (removed.has(permission)) {
+      problems.push(
+        `AndroidManifest.xml: the permission ${permission} is marked tools:node="remove", so the build drops it (app.json: expo.android.blockedPermissions)`,
+      );
+    } else if (!granted.has(permission)) {
       problems.push(
         `AndroidManifest.xml: the permission ${permission} is missing (app.json: expo.android.permissions)`,
+      );
+    }
+  }
+  for (const permission of BLOCKED_PERMISSIONS) {
+    if (granted.has(permission)) {
+      problems.push(
+        `AndroidManifest.xml: the permission ${permission} is granted, which the app does not use (app.json: expo.android.blockedPermissions)`,
+      );
+    } else if (!removed.has(permission)) {
+      problems.push(
+        `AndroidManifest.xml: the permission ${permission} is not blocked, so a library's manifest can still add it (app.json: expo.android.blockedPermissions)`,
       );
     }
   }
@@ -59,11 +124,22 @@ export async function checkAndroidManifest(xml: string): Promise<string[]> {
       'AndroidManifest.xml: <application> names a networkSecurityConfig, which overrides android:usesCleartextTraffic',
     );
   }
+  const filtered = linkFilterSchemes(manifest);
+  for (const scheme of schemes) {
+    if (!filtered.has(scheme)) {
+      problems.push(
+        `AndroidManifest.xml: no activity takes ${scheme}: links (an intent filter with VIEW, DEFAULT and BROWSABLE), so the sign-in's return link reaches no app (app.json: expo.scheme)`,
+      );
+    }
+  }
   return problems;
 }
 
-/** Info.plist: the local-network prompt's reason, and App Transport Security open to http://. */
-export function checkInfoPlist(text: string): string[] {
+/**
+ * Info.plist: the local-network prompt's reason, App Transport Security open to http://, a URL
+ * type for each of the app's `schemes`, and the export-compliance answer.
+ */
+export function checkInfoPlist(text: string, schemes: string[]): string[] {
   const problems: string[] = [];
   const info = record(plist.parse(text)) ?? {};
   const reason = info.NSLocalNetworkUsageDescription;
@@ -85,6 +161,25 @@ export function checkInfoPlist(text: string): string[] {
       );
     }
   }
+  const urlTypes = Array.isArray(info.CFBundleURLTypes) ? info.CFBundleURLTypes : [];
+  const registered = new Set(
+    urlTypes.flatMap((type) => {
+      const names = record(type)?.CFBundleURLSchemes;
+      return Array.isArray(names) ? linkSchemes(names) : [];
+    }),
+  );
+  for (const scheme of schemes) {
+    if (!registered.has(scheme)) {
+      problems.push(
+        `Info.plist: no CFBundleURLTypes entry names ${scheme}, so the sign-in's return link reaches no app (app.json: expo.scheme)`,
+      );
+    }
+  }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push(
+      'Info.plist: ITSAppUsesNonExemptEncryption is not false, so each upload asks the export-compliance question (app.json: expo.ios.config.usesNonExemptEncryption)',
+    );
+  }
   return problems;
 }
 
@@ -96,6 +191,46 @@ export function checkEntitlements(text: string): string[] {
     : [
         `entitlements: ${MULTICAST_ENTITLEMENT} is not true, so the device search finds nothing (app.json: expo.ios.entitlements)`,
       ];
+}
+
+/** app.json's own rules: the link scheme the app and both native projects take. */
+export function checkAppConfig(expo: Record<string, unknown>): string[] {
+  return linkSchemes(expo.scheme).length > 0
+    ? []
+    : [
+        "app.json: expo.scheme is not set, so the sign-in's return link reaches no app (the app reads its link scheme from there)",
+      ];
+}
+
+/**
+ * A picture that app.json names: `bytes` its content (undefined: the file is missing). It must
+ * be a square PNG, of `side` pixels when given, and without any transparency when `opaque`.
+ */
+export function checkPicture(
+  name: string,
+  bytes: Uint8Array | undefined,
+  { side, opaque }: { side?: number; opaque: boolean },
+): string[] {
+  if (bytes == null) return [`${name} is missing`];
+  const header = readPngHeader(bytes);
+  if (header == null) return [`${name} is not a PNG`];
+  const problems: string[] = [];
+  const { width, height } = header;
+  if (width !== height) {
+    problems.push(`${name} is ${width} × ${height} pixels, not square`);
+  } else if (side != null && width !== side) {
+    problems.push(`${name} is ${width} × ${height} pixels, not ${side} × ${side}`);
+  }
+  if (opaque && header.alphaChannel) {
+    problems.push(
+      `${name} has an alpha channel (PNG colour type ${header.colourType}); App Store Connect refuses such an icon`,
+    );
+  } else if (opaque && header.transparentColour) {
+    problems.push(
+      `${name} has a transparent colour (a tRNS chunk); App Store Connect refuses an icon that is not opaque`,
+    );
+  }
+  return problems;
 }
 
 // The config plugins' warnings read "» android: property: text" (in colour on a terminal).
