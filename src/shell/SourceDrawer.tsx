@@ -5,6 +5,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomInset } from '../components/BottomInset';
+
 import { SourceIcon, type SourcePicture } from '../components/SourceIcon';
 import { RadioConnection } from '../connection/RadioConnection';
 import { isMessageObject, numericValue } from '../connection/messages';
@@ -353,6 +355,8 @@ export function SourceDrawer({ navigation, state }: DrawerContentComponentProps)
           label="System"
           onPress={() => pressSettings('system', actions)}
         />
+        {/* The last buttons can scroll clear of the system's bar at the window's bottom. */}
+        <BottomInset />
       </ScrollView>
     </View>
   );

@@ -5,7 +5,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -143,6 +143,18 @@ describe('without a device, each screen as it opens', () => {
     open(name);
     settle();
     expectFootClear(name);
+  });
+
+  test('the source drawer: its last button scrolls clear of the inset', () => {
+    render(<Shell />);
+    settle();
+    const drawer = screen.getByTestId('source-drawer', { includeHiddenElements: true });
+    // The scroll view, its content, and the last of what it holds.
+    const [scroll] = hostChildren(drawer.findByType(ScrollView));
+    const [content] = hostChildren(scroll!);
+    const foot = hostChildren(content!).at(-1);
+    expect(foot?.props.testID).toBe('bottom-inset');
+    expect(flat(foot!).height).toBe(INSET);
   });
 
   test('"Settings" with its privacy page open', () => {
