@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
-import { settle } from '../../../test/rawServer';
 import { addStationProblem } from '../radio/addStation';
 import { startBrowserHarness, type BrowserHarness } from '../testing/browserHarness';
 
@@ -69,7 +68,7 @@ describe('the dialog on the internet-radio browser', () => {
       'Please input station link.',
       'URL format is wrong(http://,https://,mms://,rtsp://)',
     ]);
-    await settle();
+    await h.server.allReceived();
     expect(h.sentLines()).toHaveLength(1);
     expect(screen.getByTestId('add-station-dialog')).toBeTruthy();
 

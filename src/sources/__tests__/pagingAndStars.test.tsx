@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { FavoriteEntry } from '../../connection/types';
-import { settle } from '../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../testing/browserHarness';
 
 jest.mock('../../shell/routeScreens', () => require('../testing/radioRouteScreens'));
@@ -103,7 +102,7 @@ describe('stars against favourites list 0', () => {
       { name: 'Same', channelId: '17' },
     ]);
     fireEvent.press(screen.getByTestId('radio-star-0'));
-    await settle();
+    await h.server.allReceived();
     expect(h.sentLines()).toHaveLength(1);
     expect(starLabel()).toBe('empty star');
     expect(RadioConnection.favorites[0]).toHaveLength(1);
@@ -166,7 +165,6 @@ describe('stars against favourites list 0', () => {
     });
 
     await h.push({ command: 605, isFav: true });
-    await settle();
     expect(starLabel()).toBe('filled star');
     await h.push({ command: 605 });
     await waitFor(() => expect(starLabel()).toBe('empty star'));
@@ -176,7 +174,7 @@ describe('stars against favourites list 0', () => {
   test('with 400 entries an add alerts and sends nothing', async () => {
     await showInternetRadio({ contents: [station(false)], curPage: 1, totalPages: 1 }, filler(400));
     fireEvent.press(screen.getByTestId('radio-star-0'));
-    await settle();
+    await h.server.allReceived();
     expect(alert).toHaveBeenCalledWith('Your favorite list is full!', undefined, undefined);
     expect(h.sentLines()).toHaveLength(1);
     expect(starLabel()).toBe('empty star');
@@ -193,7 +191,6 @@ describe('stars against favourites list 0', () => {
     expect(starLabel()).toBe('filled star');
 
     await h.push({ command: 606, isFav: true });
-    await settle();
     expect(starLabel()).toBe('filled star');
     await h.push({ command: 606, isFav: false });
     await waitFor(() => expect(starLabel()).toBe('empty star'));
