@@ -171,7 +171,6 @@ describe.each(SCREENS)('$route', (s) => {
     if (s.route === 'Multimedia') {
       // The source is there; the listing follows as its own message.
       await h.push({ command: 556, device: 1 });
-      await settle();
       expect(loading()).toBe(true);
     }
     await h.push(listing(s, [DIR, FILE]));
@@ -237,7 +236,7 @@ describe.each(SCREENS)('$route', (s) => {
     h.open(s.route, { method: 'back', name: 'Handed over', content: listing(s, [FILE]) });
     await waitFor(() => expect(screen.getByText('track01.mp3')).toBeTruthy());
     expect(heading()).toHaveTextContent('Handed over');
-    await settle();
+    await h.server.allReceived();
     expect(h.sent()).toEqual([]);
   });
 
@@ -324,7 +323,6 @@ describe('differences', () => {
     h.open('Multimedia', { content: '', name: 'Multimedia' });
     await h.untilSent(1);
     await h.push({ command: 951, title: 'track01.mp3', play_time: 3, total_time: 90 });
-    await settle();
     expect(loading()).toBe(true);
     await h.push(listing(usb, [FILE]));
     await waitFor(() => expect(screen.getByText('track01.mp3')).toBeTruthy());
@@ -334,7 +332,6 @@ describe('differences', () => {
     h.open('UPNP', { content: '', name: 'UPNP' });
     await h.untilSent(1);
     await h.push(listing(upnp, [{ name: 'Still looking', itemIdx: 0 }], { result: '1' }));
-    await settle();
     expect(loading()).toBe(true);
     await h.push(listing(upnp, [{ name: 'Media Server', type: 'dir', itemIdx: 0 }], { result: 0 }));
     await waitFor(() => expect(screen.getByText('Media Server')).toBeTruthy());
