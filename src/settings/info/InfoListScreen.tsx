@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomInset } from '../../components/BottomInset';
 import type { AppScreenProps } from '../../shell/screenProps';
+import { GLOBAL, type TranslationKey } from '../../texts/GLOBAL';
 import { InfoList, type SelectedItem } from './InfoList';
 import { runRowAction } from './rowAction';
 import type { InfoRow } from './rows';
@@ -18,6 +19,30 @@ export abstract class InfoListScreen<S extends InfoListState = InfoListState> ex
   S
 > {
   protected abstract rows(): InfoRow[];
+
+  /** The translation of the header's title; screens without one set their own. */
+  protected titleKey(): TranslationKey | undefined {
+    return undefined;
+  }
+
+  private shownTitle: string | undefined;
+
+  /**
+   * Puts the title in the header in the language in force: when the screen opens,
+   * and again when it draws after the phone's language changed.
+   */
+  protected showTitle(): void {
+    const key = this.titleKey();
+    if (key === undefined) return;
+    const title = GLOBAL.translation[key];
+    if (title === this.shownTitle) return;
+    this.shownTitle = title;
+    this.navigation.setOptions({ title });
+  }
+
+  componentDidUpdate(): void {
+    this.showTitle();
+  }
 
   get navigation() {
     return this.props.navigation;

@@ -1,7 +1,6 @@
 // Route "Licenses": the licence of the UI framework.
 import { RadioConnection } from '../../connection/RadioConnection';
 import { registerBackHandler } from '../../platform/backHandler';
-import { GLOBAL } from '../../texts/GLOBAL';
 import { InfoListScreen, type InfoListState } from './InfoListScreen';
 import { LICENSES_ROWS } from './rows';
 
@@ -9,12 +8,16 @@ export class LicensesScreen extends InfoListScreen {
   state: InfoListState = { selectedItem: 'none' };
   private removeBackHandler: () => void = () => {};
 
+  protected titleKey() {
+    return 'Licenses' as const;
+  }
+
   protected rows() {
     return LICENSES_ROWS;
   }
 
   componentDidMount(): void {
-    this.navigation.setOptions({ title: GLOBAL.translation.Licenses });
+    this.showTitle();
     this.removeBackHandler = registerBackHandler(this.backAction);
     RadioConnection.currentPage = '';
   }

@@ -77,3 +77,14 @@ test('the screen in front and the one beneath it follow each change', () => {
     expectTextsIn(table, ['SearchingForAudioSystems'], true);
   }
 });
+
+test("a screen's title in the header follows the change too", () => {
+  setPhoneLanguage('en-US');
+  render(<AppRoot />);
+  fireEvent.press(screen.getByTestId('settings-icon'));
+  fireEvent.press(screen.getByText(en.Licenses));
+  // The screen in front: the headers of those beneath are hidden.
+  expect(screen.getByRole('heading')).toHaveTextContent(en.Licenses, { exact: true });
+  changePhoneLanguage('de-DE');
+  expect(screen.getByRole('heading')).toHaveTextContent(de.Licenses, { exact: true });
+});
