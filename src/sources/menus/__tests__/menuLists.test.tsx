@@ -64,7 +64,7 @@ describe('opening', () => {
     async (name, currentPage, lines) => {
       RadioConnection.currentPage = 'MenuInternetRadio';
       await openList(name);
-      await settle();
+      await h.server.allReceived();
       expect(screen.getByText('Device Menu')).toBeTruthy();
       expect(screen.getByText('Top p1 station')).toBeTruthy();
       expect(RadioConnection.currentPage).toBe(currentPage);
@@ -105,7 +105,6 @@ describe('history and back', () => {
       } else {
         fireEvent.press(screen.getByTestId('browser-back'));
       }
-      await settle(20);
     }
   }
 
@@ -136,7 +135,7 @@ describe('history and back', () => {
       expect(h.top().name).toBe(name);
       expect(screen.getByText(`${shows} folder`)).toBeTruthy();
     }
-    await settle();
+    await h.server.allReceived();
     expect(keyBacks()).toBe(backs);
     // Back is local: the device is never asked for the parent level.
     expect(h.sentLines()).not.toContain('{"command":"1360"}');
@@ -182,7 +181,6 @@ describe('paging', () => {
     await h.server.sendChunks([reply.slice(0, 20)]);
     fireEvent.press(screen.getByText('Next'));
     await h.server.sendChunks([reply.slice(20) + '\r\n']);
-    await settle();
     expect(screen.getByText(shows)).toBeTruthy();
   });
 });
@@ -220,7 +218,6 @@ describe('rows', () => {
       await openList(name);
       fireEvent.press(screen.getByText('Top p1 station'));
       await h.push({ command: 601, ...page('Late') });
-      await settle();
       expect(screen.getByText('Top p1 folder')).toBeTruthy();
       expect(loading()).not.toBeNull();
       await h.push({ command: 607, channelId: 7 });
@@ -238,7 +235,6 @@ describe('rows', () => {
       await openList(name);
       fireEvent.press(screen.getByText('Top p1 folder'));
       await h.push({ command: 607, channelId: 7 });
-      await settle();
       expect(loading() === null).toBe(closes);
     },
   );
@@ -266,7 +262,6 @@ describe('standby and a ringing alarm', () => {
     async (name, message, flag, hands) => {
       await openList(name);
       await h.push(message);
-      await settle();
       expect(RadioConnection[flag]).toBe(hands);
       expect(h.top().name).toBe(hands ? 'Touch Controller' : name);
       if (hands) expect(h.top().params).toMatchObject({ method: 'back', selectedTab: 'Home' });
