@@ -1,7 +1,8 @@
 // The app in German and French browsers, as a user walks it: the search screen,
 // the address dialog and the source drawer in the browser's language; then the
 // information menu, a privacy section's alert, and the privacy-policy page, which
-// back closes. Each step leaves a screenshot in e2e-artifacts/languages/.
+// back closes; and an English page whose browser switches to German. Each step
+// leaves a screenshot in e2e-artifacts/languages/.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -188,3 +189,36 @@ for (const lang of LANGUAGES) {
       }));
   });
 }
+
+describe('the browser switched to German while the app runs', { timeout: 120_000 }, () => {
+  let page: Page;
+
+  after(async () => {
+    await page?.context().close();
+  });
+
+  const step = walk.stepRunner(() => page);
+  const german = LANGUAGES[0]!;
+
+  test('the information menu and the search beneath it change to German', (t) =>
+    step(t, 'switch-01-to-german', async () => {
+      const app = await walk.session.openApp({ locale: 'en-US' });
+      page = app.page;
+      await page.getByText(en.SearchingForAudioSystems, { exact: true }).waitFor({
+        timeout: STEP_MS,
+      });
+      await page.getByTestId('settings-icon').click();
+      await button(page, en.Licenses).waitFor({ timeout: STEP_MS });
+      // What the browser does when the user changes its language.
+      // (A text, so that the test runner's own helpers stay out of the page.)
+      await page.evaluate(`
+        Object.defineProperty(navigator, 'language', { get() { return 'de-DE'; }, configurable: true });
+        window.dispatchEvent(new Event('languagechange'));
+      `);
+      for (const caption of german.menu) await button(page, caption).waitFor({ timeout: STEP_MS });
+      assert.ok(app.consoleLines.includes('GLOBAL.locale = de'));
+      await page.getByTestId('info-back').click();
+      await page.getByText(german.search, { exact: true }).waitFor({ timeout: STEP_MS });
+      assert.deepEqual(app.pageErrors, []);
+    }));
+});
