@@ -85,7 +85,6 @@ test('an add into slot 2 behind an occupied slot 1 lands in slot 2', async () =>
   fireEvent.press(screen.getByTestId('menu-star-1'));
   await h.untilSent(2);
   await h.push({ command: 605, isFav: true });
-  await settle(120);
   expect(starOf(1)).toBe('filled star');
   expect(popupNames()).toEqual(['A', 'New', 'C']);
   // "More" keeps its own copy: the app's list 0 is not its business.
@@ -98,7 +97,6 @@ test('a removal frees its slot, and the next add names that slot again', async (
   await h.untilSent(2);
   expect(h.sentLines()[1]).toBe('{"command":606,"channelId":"2"}');
   await h.push({ command: 606, isFav: false });
-  await settle(120);
   expect(starOf(1)).toBe('empty star');
   expect(popupNames()).toEqual(['A', 'C']);
 
@@ -116,7 +114,6 @@ test.each([
   fireEvent.press(screen.getByTestId('menu-star-1'));
   await h.untilSent(2);
   await h.push({ command, ...reply });
-  await settle();
   expect(starOf(1)).toBe(isFav ? 'filled star' : 'empty star');
   expect(popupNames()).toEqual(['A', 'B']);
 });
@@ -126,7 +123,6 @@ test('an add the device keeps with no free slot named is shown after the others,
   fireEvent.press(screen.getByTestId('menu-star-1'));
   await h.untilSent(2);
   await h.push({ command: 605, isFav: true }, { command: 605, isFav: true });
-  await settle(120);
   expect(starOf(1)).toBe('filled star');
   expect(popupNames()).toEqual(['A', 'New']);
 });
@@ -144,7 +140,6 @@ test('a star reply before any star press, or for a row the page no longer has, b
     totalPages: 2,
   });
   await h.push({ command: 605, isFav: true });
-  await settle();
   expect(screen.getByText('Short')).toBeTruthy();
   expect(popupNames()).toEqual(['New']);
 });
