@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/routeTable'));
@@ -98,7 +97,7 @@ test('a list handed over by "Touch Controller" shows at once and sends nothing',
     method: 'back',
   });
   await waitFor(() => expect(screen.getByText('My Mixes')).toBeTruthy());
-  await settle();
+  await h.server.allReceived();
   expect(h.sentLines()).toEqual([]);
   expect(heading()).toHaveTextContent('Favourites');
   // A folder list, but not one of the device's list replies: no search bar.
@@ -208,7 +207,6 @@ test('back asks the device (1360 as text); its sync 0 returns to the Home tab', 
 test('a play status arriving here changes nothing', async () => {
   await showFolder();
   await h.push({ command: 1403, status: 2, title: 'Elsewhere' });
-  await settle();
   expect(screen.getByText('My Mixes')).toBeTruthy();
   expect(h.top().name).toBe('Cloud Music');
 });
@@ -227,7 +225,7 @@ describe('the header power button', () => {
       'The radio is in recording mode, please stop recording first.',
       undefined,
     );
-    await settle();
+    await h.server.allReceived();
     expect(h.sentLines()).toHaveLength(1);
   });
 
