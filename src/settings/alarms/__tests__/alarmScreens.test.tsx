@@ -58,7 +58,7 @@ async function openEditor(position = 0, reply: DeviceMessage = LIST) {
   await openList(reply);
   fireEvent.press(screen.getByTestId(`alarm-row-${position}`));
   await waitFor(() => expect(screen.getByTestId('alarm-form')).toBeTruthy());
-  await settle();
+  await h.server.allReceived();
   return h.lines().length;
 }
 
@@ -117,7 +117,7 @@ describe('"Alarm"', () => {
     const before = h.lines().length;
     fireEvent.press(screen.getByTestId('settings-back'));
     await waitFor(() => expect(h.top().name).toBe('Set Up'));
-    await settle(300);
+    await h.server.allReceived();
     expect(h.lines().length).toBe(before);
   });
 });
@@ -234,7 +234,6 @@ test.each([
   const from = await openEditor(0);
   await save(from);
   await h.push({ command: 708, result });
-  await settle();
   expect(alerts.mock.calls).toEqual(title ? [[title]] : []);
   expect(h.top().name).toBe('EditAlarm');
 });
@@ -273,7 +272,6 @@ test.each(['Alarm', 'EditAlarm'] as const)(
       route,
       route === 'EditAlarm' ? { ...ALARMS[0], beeperTable: SOUNDS, volumeMax: 30 } : undefined,
     );
-    await settle();
     await h.push({ command: 710, status: 1 });
     await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
     expect(h.top().params).toEqual(homeTabParams());
