@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
@@ -9,7 +9,6 @@ import { homeTabParams } from '../../../shell/homeTab';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
 import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../../system/testing/settingsHarness';
-import { NOTICE_MS } from '../RecordTimerScreen';
 
 jest.mock('../../../shell/routeScreens', () =>
   jest.requireActual('../../system/testing/settingsRouteScreens'),
@@ -80,6 +79,37 @@ async function save(from: number): Promise<string> {
   return h.lines()[from]!;
 }
 
+/** An instant no timer holds, for the pickers that start at the current time. */
+const NOW = new Date(2031, 6, 14, 18, 42, 7);
+
+/** Runs `step` with the clock standing at `now`; nothing but the date is faked. */
+function withClockAt(now: Date, step: () => void) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  try {
+    step();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const dialog = () =>
   screen.getByTestId('datetime-dialog').props.dialog as {
     mode: string;
@@ -102,7 +132,6 @@ describe('"Timer Records"', () => {
   test('a reply without usable contents shows no rows', async () => {
     await openList([]);
     await h.push({ command: 704 }, { command: 704, contents: { name: 'x' } });
-    await settle();
     expect(screen.queryByTestId('timer-row-0')).toBeNull();
     expect(h.top().name).toBe('Timer Records');
   });
@@ -119,7 +148,7 @@ describe('"Timer Records"', () => {
     expect(screen.getByTestId('timer-start')).toHaveTextContent('7:5');
     expect(screen.getByTestId('timer-dur-hour').props.value).toBe('2');
     expect(h.historyPages()).toEqual(['Server', 'Touch Controller', 'Set Up', 'Timer Records']);
-    await settle();
+    await h.server.allReceived();
     expect(h.lines().length).toBe(before);
   });
 
@@ -275,15 +304,16 @@ test('a timer without a name is listed and opens; members it lacks stay out of 7
 
 test('pickers start where each platform starts them', async () => {
   await openForm();
-  const now = Date.now();
-  fireEvent.press(screen.getByTestId('timer-date'));
-  expect(dialog().mode).toBe('date');
-  expect(Math.abs(dialog().value.getTime() - now)).toBeLessThan(5000);
-  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
-  fireEvent.press(screen.getByTestId('timer-start'));
-  // Android: the current time, whatever the timer holds.
-  expect(Math.abs(dialog().value.getTime() - now)).toBeLessThan(5000);
-  fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+  withClockAt(NOW, () => {
+    fireEvent.press(screen.getByTestId('timer-date'));
+    expect(dialog().mode).toBe('date');
+    expect(dialog().value).toEqual(NOW);
+    fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+    fireEvent.press(screen.getByTestId('timer-start'));
+    // Android: the current time, whatever the timer holds.
+    expect(dialog().value).toEqual(NOW);
+    fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
+  });
 
   setPickerStyle('ios');
   fireEvent.press(screen.getByTestId('timer-start'));
@@ -322,7 +352,6 @@ test.each([
   const from = await openForm();
   await save(from);
   await h.push({ command: 703, result });
-  await settle();
   expect(alerts.mock.calls).toEqual(title ? [[title]] : []);
   // Success goes one route back; the list below asks again.
   await waitFor(() => expect(h.top().name).toBe(leaves ? 'Timer Records' : 'RecordTimer'));
@@ -335,15 +364,19 @@ test.each([
   'a 706 of type %p shows its text for a while, then leaves the form on %p',
   async (type, after) => {
     await openForm();
-    await h.push({ command: 706, type, description: 'Recording starts now' });
-    await waitFor(() =>
-      expect(screen.getByTestId('timer-notice')).toHaveTextContent('Recording starts now'),
-    );
-    await settle(NOTICE_MS - 500);
-    expect(screen.queryByTestId('timer-notice')).not.toBeNull();
-    await waitFor(() => expect(h.top().name).toBe(after), { timeout: 2000 });
-    if (after === 'RecordTimer') {
-      await waitFor(() => expect(screen.queryByTestId('timer-notice')).toBeNull());
+    jest.useFakeTimers();
+    try {
+      await h.push({ command: 706, type, description: 'Recording starts now' });
+      act(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByTestId('timer-notice')).toHaveTextContent('Recording starts now');
+      expect(h.top().name).toBe('RecordTimer');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('timer-notice')).toBeNull();
+      expect(h.top().name).toBe(after);
+      // The cards' animations run out.
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
     }
   },
 );
@@ -352,7 +385,6 @@ test.each(['Timer Records', 'RecordTimer'] as const)(
   'standby on %s hands the user over to the Home tab',
   async (route) => {
     h.open(route, route === 'RecordTimer' ? { method: 'fromSetting', content: TIMER } : undefined);
-    await settle();
     await h.push({ command: 1350, type: '1' } as DeviceMessage);
     await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
     expect(h.top().params).toEqual(homeTabParams());
@@ -372,8 +404,8 @@ test('a timer with values out of range shows them as they stand and sends them b
   expect(await save(from)).toBe(JSON.stringify({ command: 703, ...odd, name: 'Odd' }));
   // An iOS time dialog cannot show 25:x: it starts at the current time.
   setPickerStyle('ios');
-  fireEvent.press(screen.getByTestId('timer-start'));
-  expect(Math.abs(dialog().value.getTime() - Date.now())).toBeLessThan(5000);
+  withClockAt(NOW, () => fireEvent.press(screen.getByTestId('timer-start')));
+  expect(dialog().value).toEqual(NOW);
   fireEvent(screen.getByTestId('datetime-dialog'), 'dismiss');
   // Up stays off above the bound; down brings the minutes back within it.
   fireEvent.press(screen.getByTestId('timer-dur-min-up'));
