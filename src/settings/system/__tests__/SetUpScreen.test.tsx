@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import { showAlert } from '../../../platform/alert';
@@ -56,7 +56,8 @@ async function openNameDialog() {
 test('SW Version shows the radio version over the app version', async () => {
   RadioConnection.version = 'V2.14.3';
   openFromDrawer();
-  await settle();
+  // The screen has the version once the platform's answer is in.
+  await act(() => appVersion.mock.results[0]!.value);
   fireEvent.press(row('swVersion'));
   expect(alerts).toHaveBeenCalledWith('Versions', 'Radio Version: V2.14.3\nApp Version: 1.4.2');
 });
@@ -65,7 +66,6 @@ test('before the app version is known the alert ends in an empty app version', a
   appVersion.mockReturnValue(new Promise(() => {}));
   RadioConnection.version = '2.0.2';
   openFromDrawer();
-  await settle();
   fireEvent.press(row('swVersion'));
   expect(alerts).toHaveBeenCalledWith('Versions', 'Radio Version: 2.0.2\nApp Version: ');
 });
@@ -123,7 +123,7 @@ describe('the device-name dialog', () => {
     fireEvent.changeText(screen.getByTestId('device-name-field'), 'Kitchen Radio');
     fireEvent.press(screen.getByTestId('device-name-ok'));
     expect(screen.queryByTestId('device-name-field')).toBeNull();
-    await settle();
+    await h.server.allReceived();
     expect(h.lines()).toEqual([]);
   });
 
@@ -133,7 +133,7 @@ describe('the device-name dialog', () => {
     fireEvent.changeText(screen.getByTestId('device-name-field'), 'Other');
     fireEvent.press(screen.getByLabelText('close'));
     expect(screen.queryByTestId('device-name-field')).toBeNull();
-    await settle();
+    await h.server.allReceived();
     expect(h.lines()).toEqual([]);
   });
 
@@ -149,7 +149,6 @@ describe('the device-name dialog', () => {
     fireEvent.press(screen.getByTestId('device-name-ok'));
     await h.untilSent(1);
     await h.push({ command: 711, result });
-    await settle();
     expect(RadioConnection.server_name).toBe(kept);
     await openNameDialog();
     expect(screen.getByTestId('device-name-field').props.value).toBe(kept);
@@ -161,7 +160,6 @@ test.each([
   ['the header arrow', () => fireEvent.press(screen.getByTestId('settings-back'))],
 ])('%s sends the back key and returns to the Home tab by the history', async (_, press) => {
   openFromDrawer();
-  await settle();
   press();
   await h.untilSent(1);
   expect(h.lines()).toEqual(['{"command":"130","load":1000}']);
@@ -189,9 +187,7 @@ test.each([
   ['a ringing alarm', { command: '710', status: '1' }, () => RadioConnection.alarmRinging],
 ])('%s hands the user over to the Home tab', async (_, message, flag) => {
   openFromDrawer();
-  await settle();
   await h.push({ command: 1350, type: 0 }, { command: 710, status: 0 });
-  await settle();
   expect(h.top().name).toBe('Set Up');
   await h.push(message);
   await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
@@ -210,8 +206,6 @@ test('reached from the drawer on "Touch Controller", it takes the messages from 
   await h.push({ command: 701, volume: 3 });
   await waitFor(() => expect(heard).toHaveLength(1));
   openFromDrawer();
-  await settle();
   await h.push({ command: 1350, type: 0 }, { command: 701, volume: 4 });
-  await settle();
   expect(heard).toHaveLength(1);
 });
