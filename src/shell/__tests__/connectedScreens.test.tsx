@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { DeviceMessage, NavigationHistoryEntry } from '../../connection/types';
 import { createTcpClient } from '../../platform/tcp';
-import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { DeviceDrivenBack } from '../DeviceDrivenBack';
 import { historyBackStep, type HistoryBackParams } from '../historyBack';
 import { openRoute } from '../navigation';
@@ -136,8 +136,7 @@ describe('over a device connection', () => {
 
     test('a back press sends the menu back request as text and is consumed', async () => {
       pressHardwareBack();
-      await waitUntil(() => sent().length > 0);
-      await settle();
+      await server.allReceived();
       expect(sent()).toBe('{"command":"1360"}\r\n');
       expect(names()).toEqual(['Server', 'Touch Controller', 'Multimedia']);
     });
