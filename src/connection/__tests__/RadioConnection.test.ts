@@ -1,8 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { settings } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { openRoute, type AppNavigation } from '../../shell/navigation';
 import { GLOBAL } from '../../texts/GLOBAL';
-import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { ReceiveBuffer, type MessageConsumer } from '../framing';
 import { RadioConnection } from '../RadioConnection';
 import type { DeviceMessage } from '../types';
@@ -33,6 +35,12 @@ let navigation: ReturnType<typeof fakeNavigation>;
 async function connect() {
   RadioConnection.openConnection('127.0.0.1', server.port, navigation, 'v1');
   await waitUntil(() => server.received[0]?.length === 1);
+}
+
+/** Resolves once the app's connection has closed and its own close handling has run. */
+function appClosed(): Promise<void> {
+  const client = RadioConnection.getCurrentClient()!;
+  return new Promise((resolve) => client.onClose(resolve));
 }
 
 const lines = (chunks: Buffer[] | undefined) => Buffer.concat(chunks ?? []).toString('utf8');
@@ -79,8 +87,7 @@ describe('sendCommand', () => {
     RadioConnection.sendCommand(undefined);
     RadioConnection.sendCommand(null);
     RadioConnection.sendCommand({ command: 5 });
-    await waitUntil(() => lines(server.received[0]).split('\r\n').length === 3);
-    await settle();
+    await server.allReceived();
     // The handshake, then only the one real message.
     expect(lines(server.received[0]).split('\r\n').slice(1)).toEqual(['{"command":5}', '']);
   });
@@ -89,7 +96,7 @@ describe('sendCommand', () => {
     expect(RadioConnection.getCurrentClient()).toBeUndefined();
     RadioConnection.sendCommand({ command: 1 });
     await connect();
-    await settle();
+    await server.allReceived();
     expect(lines(server.received[0])).not.toContain('"command":1}');
     expect(lines(server.received[0]).split('\r\n')).toHaveLength(2);
   });
@@ -190,7 +197,6 @@ describe('connect phase', () => {
   test('a wait message alone changes nothing', async () => {
     await connect();
     await server.sendChunks(['{"command":1002}\r\n']);
-    await settle();
     expect(mockedOpenRoute).not.toHaveBeenCalled();
     expect(server.received.length).toBe(1);
   });
@@ -258,7 +264,6 @@ describe('connect phase', () => {
       'junk\r\n{"command":999}\r\n',
       '\u0000\u00ff\r\n',
     ]);
-    await settle();
     expect(server.received.length).toBe(1);
     expect(mockedOpenRoute).not.toHaveBeenCalled();
   });
@@ -300,8 +305,9 @@ describe('error and close', () => {
   ] as const)('a close during %s', async (_name, phase, opens) => {
     await connect();
     GLOBAL.currentScreen = phase;
+    const closed = appClosed();
     server.sockets[0]!.end();
-    await settle(100);
+    await act(() => closed);
     expect(mockedOpenRoute).toHaveBeenCalledTimes(opens);
     expect(mockedAlert).not.toHaveBeenCalled();
   });
@@ -309,8 +315,9 @@ describe('error and close', () => {
   test('a connection that was replaced no longer navigates', async () => {
     await connect();
     GLOBAL.currentScreen = 'HOME';
+    const closed = appClosed();
     RadioConnection.endAndReset();
-    await settle(100);
+    await act(() => closed);
     expect(mockedOpenRoute).not.toHaveBeenCalled();
   });
 
@@ -378,7 +385,6 @@ describe('setMessageHandler', () => {
     RadioConnection.setMessageHandler(early);
     await connect();
     await server.sendChunks(['{"command":1002}\r\n', '{"command":701}\r\n']);
-    await settle();
     expect(early.handled).toEqual([]);
   });
 });
@@ -393,7 +399,6 @@ describe('resets', () => {
     });
     RadioConnection.endAndReset();
     await server.sendChunks(['{"command":701,"volume":3}\r\n']);
-    await settle();
     expect(handled).toEqual([]);
   });
 
