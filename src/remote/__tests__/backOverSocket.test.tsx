@@ -3,7 +3,7 @@ import { screen as view, waitFor } from '@testing-library/react-native';
 import { RadioConnection } from '../../connection/RadioConnection';
 import { createTcpClient } from '../../platform/tcp';
 import { pressHardwareBack } from '../../shell/testing/renderShell';
-import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { advance, startShell, touchController, type Shell } from '../testing/touchController';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
@@ -35,8 +35,7 @@ const waitDialog = () => view.queryByTestId('dialog-waitForBackResponse');
 test('a back press writes one back request, the command as text, and shows the wait dialog', async () => {
   pressHardwareBack();
   expect(waitDialog()).not.toBeNull();
-  await waitUntil(() => sent().length > 0);
-  await settle();
+  await server.allReceived();
   expect(sent()).toBe('{"command":"1360"}\r\n');
   expect(shell.names()).toEqual(['Server', 'Touch Controller']);
 });
@@ -69,7 +68,6 @@ test('a second press while the back is pending sends nothing and leaves for "Ser
   } finally {
     jest.useRealTimers();
   }
-  await waitUntil(() => sent().length > 0);
-  await settle();
+  await server.allReceived();
   expect(sent()).toBe('{"command":"1360"}\r\n');
 });
