@@ -63,5 +63,10 @@ export function appEndOf(peer: net.Socket): AppEnd | undefined {
   return undefined;
 }
 
+/** The app's ends of the connections it has open to `port` on this machine. */
+export function appEndsTo(port: number): AppEnd[] {
+  return [...openEnds].filter((end) => end.socket.remotePort === port && !end.socket.destroyed);
+}
+
 const TcpSocket = { createConnection, connect: createConnection };
 export default TcpSocket;

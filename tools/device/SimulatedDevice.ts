@@ -132,6 +132,13 @@ export class SimulatedDevice {
     return this.open.size;
   }
 
+  /** Bytes handed so far to the sockets of the connections open now. */
+  bytesWritten(): number {
+    let total = 0;
+    for (const c of this.open.values()) total += c.socket.bytesWritten;
+    return total;
+  }
+
   /** Changes how later writes are cut. */
   setChunking(chunking: Chunking): void {
     this.cutter = createCutter(chunking);

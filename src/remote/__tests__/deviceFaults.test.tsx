@@ -13,6 +13,8 @@ import { RadioConnection } from '../../connection/RadioConnection';
 import { receiveBufferOf } from '../../connection/receiveBuffers';
 import { liveScreen } from '../../shell/testing/probeScreens';
 import { startShell, touchController, type Shell } from '../testing/touchController';
+import { appEndsTo } from '../../../test/platform/tcpSocketNode';
+import { waitUntil } from '../../../test/rawServer';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -25,14 +27,10 @@ async function runFault(name: string) {
   const fault = faultNamed(name);
   if (!fault) throw new Error(`no fault ${name}`);
   await act(() => fault.run(device));
-  // Until all of it has arrived, a message sent next could share its last chunk.
-  let held = -1;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const now = receiveBufferOf('TouchController').text.length;
-    if (now === held) return;
-    held = now;
-  }
+  // Until the app has read all of it, a message sent next could share its last chunk.
+  const read = () =>
+    appEndsTo(device.controlPort).reduce((total, end) => total + end.delivered(), 0);
+  await waitUntil(() => read() >= device.bytesWritten(), 10_000);
 }
 
 function connect() {
@@ -167,9 +165,10 @@ test('a device that answers each handshake with a lone standby report: six tries
   const t = GLOBAL.translation;
   expect(showAlert).toHaveBeenCalledWith(t.AnErrorHasOccurred, t.IPError);
   expect(shell.names()).toEqual(['Server']);
-  // No more tries after the alert, and the connections are gone.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-  expect(device.received.filter((r) => r.command === 2)).toHaveLength(6);
+  // The alert comes with the decision to stop: no connection is open or being opened
+  // (later ones, on a clock, are the reconnect tests' business), and the device's go too.
+  expect(appEndsTo(device.controlPort)).toEqual([]);
   await act(() => device.waitForConnections(0));
+  expect(device.received.filter((r) => r.command === 2)).toHaveLength(6);
   expect(RadioConnection.getCurrentClient()).toBeUndefined();
 }, 20_000);
