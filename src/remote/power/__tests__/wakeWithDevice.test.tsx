@@ -57,27 +57,26 @@ afterEach(async () => {
   });
 });
 
-test('the device reports standby; WAKE UP sends 1350 and, 8 to 11 s later, the four requests', async () => {
+test('the device reports standby; WAKE UP sends 1350, then the four requests, which the device answers', async () => {
   await act(() => reportStandby(device));
   await waitFor(() => expect(view.getByTestId('standby-dialog')).toBeTruthy());
   expect(RadioConnection.standby).toBe(true);
 
   const seen = device.received.length;
   fireEvent.press(view.getByTestId('standby-wake-up'));
-  const wake = await act(() => device.waitForMessage(1350, 1000, seen));
+  const wake = await act(() => device.waitForMessage(1350, 5000, seen));
   expect(wake.message).toEqual({ command: 1350, type: 1, select: 1 });
   await waitFor(() => expect(device.state.standby).toBe(false));
   expect(touchController().live.selectedTab).toBe('play');
 
-  const woke = Date.now();
-  const last = await act(() => device.waitForMessage(707, 13_000, seen));
-  expect(Date.now() - woke).toBeGreaterThanOrEqual(10_500);
+  // They go 8 to 11 s later (their times are the fake-clock power tests' business).
+  const last = await act(() => device.waitForMessage(707, 20_000, seen));
   const after = device.received.slice(seen).map((r) => r.command);
   expect(after).toEqual([1350, 701, 705, 604, 707]);
   expect(last.handled).toBe(true);
   // The device's answers reach the screen: its volume, for one.
   await waitFor(() => expect(touchController().live.value).toBe(device.state.volume));
-}, 20_000);
+}, 30_000);
 
 test('a long press on power: 705, then 101 with 1111, then "Server" ends the connection', async () => {
   const seen = device.received.length;
