@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
@@ -79,8 +79,10 @@ describe.each(PLATFORMS)("the web view in the library's %s component", (_os, fil
     view.onShouldStartLoadWithRequest({
       nativeEvent: { url: address, lockIdentifier: 7, navigationType: 'click', isTopFrame: true },
     });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(mockNative.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[loads, 7]]);
+    // The verdict reaches the native view after the library has asked the phone's opener, if it does.
+    await waitFor(() =>
+      expect(mockNative.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[loads, 7]]),
+    );
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
