@@ -1,4 +1,4 @@
-import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { startBridge, type Bridge } from '../../../tools/preview/bridge';
 import { TEST_ORIGIN, webSocketWithOrigin } from '../../../tools/preview/testSupport';
 import { RadioConnection } from '../../connection/RadioConnection';
@@ -80,11 +80,14 @@ test.each([
   const { host, port } = target();
   let connected = false;
   const seen = record(createTcpClient(host, port, () => (connected = true)));
-  await waitUntil(() => seen.events.length === 2);
-  await settle();
+  await waitUntil(() => seen.events.includes('close'));
   expect(seen.events).toEqual([expect.stringMatching(message), 'close']);
   expect(connected).toBe(false);
-  expect(server.sockets).toHaveLength(0);
+  // A connection opened now reaches the device after any the failed one might have made.
+  const later = createTcpClient('127.0.0.1', server.port, () => later.write(new Uint8Array([1])));
+  await waitUntil(() => server.received.some((bytes) => bytes.length > 0));
+  expect(server.sockets).toHaveLength(1);
+  later.destroy();
 });
 
 test.each([
@@ -118,11 +121,11 @@ test('a write reports itself written once it has gone to the bridge, also when i
 });
 
 test('destroy ends the connection and reports only a close', async () => {
-  const client = createTcpClient('127.0.0.1', server.port, () => {});
+  let connected = false;
+  const client = createTcpClient('127.0.0.1', server.port, () => (connected = true));
   const seen = record(client);
-  await waitUntil(() => server.sockets.length === 1);
+  await waitUntil(() => connected && server.sockets.length === 1);
   const deviceSawClose = new Promise((resolve) => server.sockets[0]!.on('close', resolve));
-  await settle();
   client.destroy();
   await deviceSawClose;
   await waitUntil(() => seen.events.length === 1);

@@ -1,4 +1,5 @@
-import { settle, waitUntil } from '../../../test/rawServer';
+import { waitUntil } from '../../../test/rawServer';
+import { untilUdpPortFree } from '../../../test/udpPort';
 import { startBridge, type Bridge } from '../../../tools/preview/bridge';
 import {
   startGroupListener,
@@ -69,8 +70,6 @@ test('a search: bind, send to the group, receive each reply with its sender', as
   await waitUntil(() => seen.listening === 1);
   socket.send(new Uint8Array([0x7b, 0xe9, 0x0d, 0x0a]), device.port, GROUP);
   await waitUntil(() => device.received.length === 1);
-  await settle();
-  expect(device.received.map((r) => [...r.data])).toEqual([[0x7b, 0xe9, 0x0d, 0x0a]]);
 
   const replyTo = device.received[0]!.rinfo.port;
   device.socket.send(
@@ -88,6 +87,8 @@ test('a search: bind, send to the group, receive each reply with its sender', as
     { text: '\xff', remote: { address: '127.0.0.1', port: device.port } },
   ]);
   expect(seen.errors).toEqual([]);
+  // The device has answered since: the send made before the bind would have come first.
+  expect(device.received.map((r) => [...r.data])).toEqual([[0x7b, 0xe9, 0x0d, 0x0a]]);
 });
 
 test('a send anywhere but the group is an error with the reason', async () => {
@@ -106,10 +107,11 @@ test('after close nothing more arrives', async () => {
   await waitUntil(() => seen.listening === 1);
   socket.send(new Uint8Array([1]), device.port, GROUP);
   await waitUntil(() => device.received.length === 1);
+  const bridgePort = device.received[0]!.rinfo.port;
   socket.close();
-  await settle();
-  device.socket.send(Buffer.from('late'), device.received[0]!.rinfo.port, '127.0.0.1');
-  await settle(100);
+  device.socket.send(Buffer.from('late'), bridgePort, '127.0.0.1');
+  // Once the bridge has let go of its port, nothing can come through it any more.
+  await untilUdpPortFree(bridgePort);
   expect(seen.messages).toEqual([]);
   expect(seen.errors).toEqual([]);
 });

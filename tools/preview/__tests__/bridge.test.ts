@@ -1,9 +1,9 @@
 import crypto from 'crypto';
-import dgram from 'dgram';
 import net from 'net';
 import WebSocket from 'ws';
 
 import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { untilUdpPortFree } from '../../../test/udpPort';
 import { startBridge, type Bridge } from '../bridge';
 import { startGroupListener, TEST_ORIGIN } from '../testSupport';
 
@@ -281,8 +281,15 @@ describe('UDP', () => {
       code: 4003,
       reason: `sends go only to ${GROUP}:${groupListener.port}`,
     });
-    await settle();
-    expect(groupListener.received).toHaveLength(0);
+    // A send that is let through, made now, arrives after anything the refused one let out.
+    const other = open();
+    await waitUntil(() => other.events.length === 1);
+    other.ws.send(
+      JSON.stringify({ type: 'send', address: GROUP, port: groupListener.port, data: 'eQ==' }),
+    );
+    await waitUntil(() => groupListener.received.length > 0);
+    expect(groupListener.received.map((r) => r.data.toString())).toEqual(['y']);
+    other.ws.close();
   });
 
   test('closing the WebSocket frees the bound port', async () => {
@@ -291,13 +298,6 @@ describe('UDP', () => {
     const port = (client.events[0] as { port: number }).port;
     client.ws.close();
     await client.closed;
-    await settle();
-    // Without reuse, binding the same port succeeds only once the bridge let go of it.
-    const probe = dgram.createSocket('udp4');
-    await new Promise<void>((resolve, reject) => {
-      probe.once('error', reject);
-      probe.bind(port, '0.0.0.0', resolve);
-    });
-    probe.close();
+    await untilUdpPortFree(port);
   });
 });
