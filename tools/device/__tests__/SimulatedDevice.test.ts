@@ -155,10 +155,11 @@ describe('address probe', () => {
       const app = await connect(d);
       app.write(handshake('1'));
       await app.until(() => app.lines().length === 1);
-      // The status and the before557 messages belong to control connections only.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-
-      expect(app.lines()).toHaveLength(1);
+      // The status and the before557 messages belong to control connections only: they
+      // would come before the answer to a later question.
+      app.write('{"command":701}\r\n');
+      await app.until(() => app.lines().length === 2);
+      expect(JSON.parse(app.lines()[1]!)).toMatchObject({ command: 701 });
       const reply = JSON.parse(app.lines()[0]!);
       expect(reply).toEqual({
         command: 2,

@@ -23,7 +23,30 @@ beforeEach(async () => {
   client = await connect(device);
 });
 
+/** Sets the clock to `now`; every timer stays real (jest's fake timers take the date only). */
+const setClock = (now: number) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
 afterEach(async () => {
+  jest.useRealTimers();
   client.socket.destroy();
   await device.close();
 });
@@ -94,8 +117,10 @@ test('a track plays with a running time; rating, stream, mode and seek come back
   const loading = await ask({ command: 1403, itemIdx: 0 }, 1403, (r) => r.status === 0);
   expect(loading).toMatchObject({ command: 1403, status: 0, title: 'Northern Lights' });
   const first = await ask({ command: 1361 }, 1403);
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  // The running time follows the clock.
+  setClock(Date.now() + 2000);
   const later = await ask({ command: 1361 }, 1403);
+  jest.useRealTimers();
   expect(later.play_time as number).toBeGreaterThan(first.play_time as number);
   // The status of every second may come first: each answer is the first status
   // that shows the change.

@@ -63,6 +63,18 @@ async function openSearch(): Promise<SearchEnd> {
   };
 }
 
+/**
+ * Asks once more, under another name; the device answers in order, so once that answer
+ * is here, everything it sent before is too. Returns what came before it.
+ */
+async function answerBefore(d: SimulatedDevice, s: SearchEnd): Promise<string[]> {
+  d.state.server_name = 'Asked later';
+  const later = (datagram: string) => datagram.includes('"server_name":"Asked later"');
+  s.send(`{"command":1,"port":${s.port}}\r\n`);
+  await s.until(() => s.datagrams.some(later));
+  return s.datagrams.slice(0, s.datagrams.findIndex(later));
+}
+
 const group = settings.discoveryGroup;
 let device: SimulatedDevice | undefined;
 let search: SearchEnd | undefined;
@@ -73,8 +85,6 @@ async function start(discovery: DiscoveryOptions = {}) {
   search = await openSearch();
   return { device, search };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 afterEach(async () => {
   search?.close();
@@ -91,9 +101,9 @@ test.each([
   const { device: d, search: s } = await start(options);
   s.send(`{"command":1,"port":${s.port}}\r\n`);
   await s.until(() => s.datagrams.length === count.datagrams);
-  await settle();
+  const answer = await answerBefore(d, s);
 
-  expect(s.datagrams).toHaveLength(count.datagrams);
+  expect(answer).toHaveLength(count.datagrams);
   const expected = {
     ip_addr: '127.0.0.1',
     tcp_port: d.controlPort,
@@ -103,17 +113,16 @@ test.each([
     logo_paths: [],
     ic_id: d.state.ic_id,
   };
-  for (const datagram of s.datagrams) {
+  for (const datagram of answer) {
     const lines = datagram.split('\n').filter((l) => l.trim() !== '');
     expect(lines.map((l) => JSON.parse(l))).toEqual(Array(count.lines).fill(expected));
   }
-  expect(d.discoveryRequests).toEqual([
-    {
-      port: s.port,
-      from: { address: '127.0.0.1', port: s.senderPort },
-      text: `{"command":1,"port":${s.port}}\r\n`,
-    },
-  ]);
+  expect(d.discoveryRequests[0]).toEqual({
+    port: s.port,
+    from: { address: '127.0.0.1', port: s.senderPort },
+    text: `{"command":1,"port":${s.port}}\r\n`,
+  });
+  expect(d.discoveryRequests).toHaveLength(2);
 });
 
 test('malformed requests are ignored', async () => {
@@ -130,8 +139,9 @@ test('malformed requests are ignored', async () => {
   }
   s.send(`{"command":"1","port":${s.port}}\r\n`);
   await s.until(() => s.datagrams.length === 1);
-  await settle();
+  const answer = await answerBefore(d, s);
 
-  expect(s.datagrams).toHaveLength(1);
-  expect(d.discoveryRequests).toHaveLength(1);
+  expect(answer).toHaveLength(1);
+  // The one above and the later question.
+  expect(d.discoveryRequests).toHaveLength(2);
 });

@@ -22,6 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await device.close();
 });
 
@@ -30,6 +31,31 @@ const cmd = (n: number) => (r: Reply) => r.command === n;
 
 /** Lets the device answer a state query: whatever it wrote before has arrived by then. */
 const drained = (app: BareClient) => app.ask({ command: 705 }, 705);
+
+/**
+ * Puts the reports' interval on a clock that runs only when `tick` moves it, one report
+ * period at a time; every other timer keeps real time. Each test ends on real timers.
+ */
+function reportClock() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  return { tick: (periods: number) => jest.advanceTimersByTime(periods * 50) };
+}
 
 describe('USB', () => {
   test('selection: the stick is there, then the top folder as a listing without a title', async () => {
@@ -88,8 +114,12 @@ describe('USB', () => {
       (c) => c.name === 'Holiday Tapes',
     )!;
     await app.ask({ command: 950, itemIdx: holiday.itemIdx }, 950);
+    const clock = reportClock();
     app.clear();
     app.send({ command: 951, itemIdx: 1 });
+    // The first report comes soon after the start, then one each period.
+    await until(() => app.replies().some(cmd(951)));
+    clock.tick(2);
     await until(() => app.replies().filter(cmd(951)).length >= 3);
     const times = app
       .replies()
@@ -113,11 +143,13 @@ describe('USB', () => {
       expect(await app.ask({ command: 954 }, 951, (r) => r.mode === mode)).toBeTruthy();
     }
 
-    // Paused, it stays quiet.
+    // Paused, it stays quiet: what the periods after it would have sent comes before the
+    // answer to a later question.
     app.send({ command: 147, load: 1000 });
     await drained(app);
     app.clear();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    clock.tick(5);
+    await drained(app);
     expect(app.replies().filter(cmd(951))).toEqual([]);
   });
 
@@ -163,6 +195,7 @@ describe('UPnP', () => {
 
 describe('CD', () => {
   test('selecting it lists the tracks by totalPage and starts the disc; pages, modes and eject', async () => {
+    const clock = reportClock();
     const app = await connect(device);
     const list = await app.ask({ command: 556, appId: 9 }, 556);
     expect(list).toMatchObject({ curPage: 1, totalPage: 2 });
@@ -178,7 +211,8 @@ describe('CD', () => {
     app.send({ command: 150, load: 1000 });
     await drained(app);
     app.clear();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    clock.tick(5);
+    await drained(app);
     expect(app.replies().filter(cmd(1250))).toEqual([]);
     expect(await app.ask({ command: '1360' }, 1360)).toEqual({ command: 1360, sync: 0 });
   });
