@@ -229,7 +229,8 @@ describe('reports of its own', () => {
     const d = await start();
     const app = await connect(d);
     expect(await runConsoleLine(d, 'record result x')).toMatch(/alarm \| alarm end/);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(app.replies()).toEqual([]);
+    // Anything it sent would come before the answer to a later question.
+    const answer = await app.ask({ command: 705 }, 705);
+    expect(app.replies()).toEqual([answer]);
   });
 });

@@ -89,9 +89,14 @@ test('the manual DAB scan: progress that stays running, then its result', async 
   expect(status).toMatchObject({ serviceId: tunerState(device.state).tuned.dab });
   expect(device.state.playing_id).toBe(3);
   client.clear();
+  const seen = device.received.length;
   client.send({ command: '130' });
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(client.replies()).toEqual([]);
+  // Once handled, and after its 0 ms reports (a turn of the timers taken later lets them out
+  // first), nothing came before the answer to a later question.
+  await device.waitForMessage((r) => r.line === '{"command":"130"}', 3000, seen);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const answer = await client.ask({ command: 705 }, 705);
+  expect(client.replies().slice(0, client.replies().indexOf(answer))).toEqual([]);
 });
 
 test('a scan that finds nothing says count 0 and leaves the list as it was', async () => {

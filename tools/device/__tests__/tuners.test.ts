@@ -8,10 +8,17 @@ import { connect, type BareClient } from '../testing/bareClient';
 let device: SimulatedDevice;
 let client: BareClient;
 
-/** A moment after which what has arrived since the last `clear` is still `expected`. */
-async function quiet(expected: DeviceMessage[] = [], ms = 150) {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  expect(client.replies()).toEqual(expected);
+/**
+ * What has arrived since the last `clear` and before the answer to a later question,
+ * once the device has handled what was sent: its reports wait 0 ms here (see `start`),
+ * and a turn of the timers taken after that lets them out first.
+ */
+async function sentBefore(request: DeviceMessage): Promise<DeviceMessage[]> {
+  await device.waitForMessage((r) => r.line === JSON.stringify(request));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const answer = await client.ask({ command: 705 }, 705);
+  const replies = client.replies();
+  return replies.slice(0, replies.indexOf(answer));
 }
 
 async function start(options: Parameters<typeof startDevice>[0] = {}) {
@@ -78,7 +85,7 @@ test.each([
   favorites.limits[kind] = favorites.lists[kind].length;
   client.clear();
   expect(await client.ask(request, request.command)).toEqual(refusal);
-  await quiet([refusal]);
+  expect(await sentBefore(request)).toEqual([refusal]);
 });
 
 test('a starred add names its slot and is followed by the list; a removal frees the slot', async () => {
@@ -130,7 +137,7 @@ test.each([
   await start();
   client.clear();
   client.send(request);
-  await quiet();
+  expect(await sentBefore(request)).toEqual([]);
   expect(device.state.playing).toBe(false);
 });
 
