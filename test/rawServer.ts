@@ -1,6 +1,7 @@
 // A bare loopback TCP server for tests that need exact control over chunking.
 import { act } from '@testing-library/react-native';
 import net from 'net';
+import realTimers from 'timers';
 
 import { appEndOf } from './platform/tcpSocketNode';
 
@@ -94,12 +95,20 @@ export async function startRawServer(): Promise<RawServer> {
 // The waits here run inside act(): what arrives on a socket meanwhile updates the screens
 // the way a user's event would, and React applies it before the test looks.
 
-/** Waits until `condition` holds, polling; fails after `timeoutMs`. */
+/**
+ * Waits until `condition` holds, polling; fails after `timeoutMs`. It polls on Node's own
+ * timers, so it also waits for sockets while the app's timers are fake.
+ */
 export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  let late = false;
+  const deadline = realTimers.setTimeout(() => (late = true), timeoutMs);
+  try {
+    while (!condition()) {
+      if (late) throw new Error('condition not met in time');
+      await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 5)));
+    }
+  } finally {
+    realTimers.clearTimeout(deadline);
   }
 }
 
