@@ -22,11 +22,14 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   RadioConnection.endAndReset();
   await server.close();
 });
 
 test('ending the connection delivers every request written before it, then closes it', async () => {
+  // However long the bulk takes, the cut-off for a peer that never closes stays out of it.
+  jest.useFakeTimers();
   RadioConnection.openConnection('127.0.0.1', server.port, navigation, 'v1');
   await waitUntil(() => server.received[0]?.length === 1);
   const received = () => Buffer.concat(server.received[0]!).toString('latin1');
@@ -40,6 +43,7 @@ test('ending the connection delivers every request written before it, then close
   const closed = new Promise<void>((resolve) => server.sockets[0]!.once('end', () => resolve()));
   await waitUntil(() => received().endsWith('{"command":101,"load":1111}\r\n'), 10_000);
   await closed;
+  jest.useRealTimers();
   expect(received()).toContain(`{"command":1,"bulk":"${bulk}"}\r\n`);
 });
 
