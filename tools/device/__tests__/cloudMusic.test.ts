@@ -119,9 +119,14 @@ test('a track plays with a running time; rating, stream, mode and seek come back
   const first = await ask({ command: 1361 }, 1403);
   // The running time follows the clock.
   setClock(Date.now() + 2000);
-  const later = await ask({ command: 1361 }, 1403);
+  // A status already on its way may come first: the answer is the first that shows it.
+  const later = await ask(
+    { command: 1361 },
+    1403,
+    (r) => (r.play_time as number) > (first.play_time as number),
+  );
   jest.useRealTimers();
-  expect(later.play_time as number).toBeGreaterThan(first.play_time as number);
+  expect(later.play_time as number).toBeGreaterThanOrEqual((first.play_time as number) + 2);
   // The status of every second may come first: each answer is the first status
   // that shows the change.
   const rated = (r: Reply) =>
