@@ -3,7 +3,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
-import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../testing/settingsHarness';
 
 jest.mock('../../../shell/routeScreens', () => ({
@@ -26,14 +25,13 @@ beforeEach(async () => {
   RadioConnection.navigationHistory = [SERVER, HOME];
   RadioConnection.currentPage = 'Touch Controller';
   h.open('Set Up');
-  await settle();
 });
 
 afterEach(async () => {
   await h.close();
 });
 
-test('four rows, in this order, with their captions; a focus writes the empty page and sends nothing', () => {
+test('four rows, in this order, with their captions; a focus writes the empty page and sends nothing', async () => {
   const rows = screen.getAllByTestId(/^system-row-/);
   expect(rows.map((r) => r.props.testID)).toEqual([
     'system-row-alarm',
@@ -45,6 +43,7 @@ test('four rows, in this order, with their captions; a focus writes the empty pa
     expect(rows[i]).toHaveTextContent(caption, { exact: true }),
   );
   expect(RadioConnection.currentPage).toBe('');
+  await h.server.allReceived();
   expect(h.lines()).toEqual([]);
 });
 

@@ -78,6 +78,7 @@ async function showFolder(extra: object = {}) {
 
 test('opens with the service list: 556 for source 10, no search, the deezer logo alone', async () => {
   await showServices();
+  await h.server.allReceived();
   expect(h.sentLines()).toEqual(['{"command":556,"appId":10}']);
   expect(RadioConnection.currentPage).toBe('MenuInternetRadio');
   expect(heading()).toHaveTextContent('Cloud Music');
