@@ -19,7 +19,7 @@ export interface BrowserHarness {
   sent(): DeviceMessage[];
   /** Every line the app sent, as written (without CR LF). */
   sentLines(): string[];
-  /** Waits until the app has sent `count` messages in all. */
+  /** Waits until the app has sent `count` messages in all, and everything it wrote is here. */
   untilSent(count: number): Promise<void>;
   /** Writes each message as one wire line, each in a chunk of its own. */
   push(...messages: DeviceMessage[]): Promise<void>;
@@ -49,7 +49,11 @@ export async function startBrowserHarness(): Promise<BrowserHarness> {
     server,
     sent,
     sentLines,
-    untilSent: (count) => waitUntil(() => sentLines().length >= count),
+    async untilSent(count) {
+      await waitUntil(() => sentLines().length >= count);
+      // What went out with them is here too, for the checks that nothing else did.
+      await server.allReceived();
+    },
     async push(...messages) {
       await act(() => server.sendChunks(messages.map((m) => JSON.stringify(m) + '\r\n')));
     },
