@@ -119,10 +119,10 @@ test('junk before the status does not keep "Touch Controller" from opening', asy
   await act(() => device.waitForMessage(2));
   await runFault('junk-before-status');
   await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
-  // No reconnection: one connection, one handshake.
-  expect(device.received.filter((r) => r.command === 2)).toHaveLength(1);
-  // Its opening requests go out before the next test connects.
+  // Its opening requests go out before the next test connects; by their last, no
+  // reconnection: one connection, one handshake.
   await act(() => device.waitForMessage(707));
+  expect(device.received.filter((r) => r.command === 2)).toHaveLength(1);
 });
 
 describe('in the connect phase', () => {
@@ -139,9 +139,9 @@ describe('in the connect phase', () => {
     await runFault('junk-and-status');
     await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
     expect(shell.top().params).toEqual({ playing_id: 4 });
-    expect(handshakes()).toBe(1);
-    // Its opening requests go out before the next test connects.
+    // Its opening requests go out before the next test connects; by their last, one handshake.
     await act(() => device.waitForMessage(707));
+    expect(handshakes()).toBe(1);
   });
 
   test('a status nested 5,000 deep is dropped; the next status connects', async () => {
@@ -152,8 +152,8 @@ describe('in the connect phase', () => {
     expect(shell.names()).toEqual(['Server']);
     await act(() => device.push({ command: 557, appId: [{ id: 1 }], playing_id: 4 }));
     await waitFor(() => expect(shell.names()).toEqual(['Server', 'Touch Controller']));
-    expect(handshakes()).toBe(1);
     await act(() => device.waitForMessage(707));
+    expect(handshakes()).toBe(1);
   });
 });
 
