@@ -30,6 +30,16 @@ async function connect(navigation = navigationStub()) {
   });
 }
 
+/** What the device sent before its answer to a later question of the app's: all it sent. */
+async function repliesBefore(): Promise<DeviceMessage[]> {
+  RadioConnection.sendCommand({ command: 705 });
+  await waitFor(() => expect(replies.some((r) => r.command === 705)).toBe(true));
+  return replies.slice(
+    0,
+    replies.findIndex((r) => r.command === 705),
+  );
+}
+
 beforeEach(async () => {
   RadioConnection.endAndReset();
   replies = [];
@@ -74,7 +84,7 @@ describe('the player control bar', () => {
       { command: 700, volume: 12 },
     ]);
     expect(device.state.volume).toBe(12);
-    expect(replies).toEqual([]);
+    expect(await repliesBefore()).toEqual([]);
   });
 
   test('play/pause toggles whether the device plays', async () => {
@@ -83,6 +93,6 @@ describe('the player control bar', () => {
     fireEvent.press(screen.getByTestId('player-play-pause'));
     await device.waitForMessage(147);
     expect(device.state.playing).toBe(false);
-    expect(replies).toEqual([]);
+    expect(await repliesBefore()).toEqual([]);
   });
 });
