@@ -1,3 +1,4 @@
+import { fakeOnly } from '../../../test/fakeOnly';
 import { cloudMusicState } from '../commands/cloudMusic';
 import { CLOUD_LOGIN } from '../content/cloudMusic';
 import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
@@ -24,26 +25,7 @@ beforeEach(async () => {
 });
 
 /** Sets the clock to `now`; every timer stays real (jest's fake timers take the date only). */
-const setClock = (now: number) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+const setClock = (now: number) => fakeOnly(['Date'], now);
 
 afterEach(async () => {
   jest.useRealTimers();

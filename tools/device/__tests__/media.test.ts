@@ -1,3 +1,4 @@
+import { fakeOnly } from '../../../test/fakeOnly';
 import { startDevice, type SimulatedDevice } from '../SimulatedDevice';
 import { BIG_FOLDER_SIZE } from '../content/mediaLibrary';
 import { mediaState } from '../commands/mediaState';
@@ -37,23 +38,7 @@ const drained = (app: BareClient) => app.ask({ command: 705 }, 705);
  * period at a time; every other timer keeps real time. Each test ends on real timers.
  */
 function reportClock() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnly(['setInterval', 'clearInterval']);
   return { tick: (periods: number) => jest.advanceTimersByTime(periods * 50) };
 }
 

@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { setPickerStyle } from '../../../platform/dateTimePickerFake';
 import { homeTabParams } from '../../../shell/homeTab';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
+import { fakeOnly } from '../../../../test/fakeOnly';
 import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../../system/testing/settingsHarness';
 
@@ -84,25 +85,7 @@ const NOW = new Date(2031, 6, 14, 18, 42, 7);
 
 /** Runs `step` with the clock standing at `now`; nothing but the date is faked. */
 function withClockAt(now: Date, step: () => void) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnly(['Date'], now);
   try {
     step();
   } finally {
