@@ -14,14 +14,15 @@ import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
 import type { RouteParams } from '../../shell/routes';
+import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
 import {
-  mountSettingsScreen,
   sendKeyBack,
   settingsStyles,
   takeOverMessages,
+  TranslatedTitle,
 } from '../system/settingsScreen';
 import { SaveButton } from '../timers/formControls';
 import { pickTimerMode, TimeOfDayDialog } from '../timers/formPickers';
@@ -52,6 +53,7 @@ export class AlarmEditScreen
   implements MessageConsumer
 {
   private unmountScreen: () => void = () => {};
+  private readonly title = new TranslatedTitle('alarm');
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -89,12 +91,12 @@ export class AlarmEditScreen
   }
 
   componentDidMount() {
-    this.unmountScreen = mountSettingsScreen(
-      this.navigation,
-      GLOBAL.translation.alarm,
-      this.onFocus,
-      this.backAction,
-    );
+    this.title.show(this.navigation, this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, this.onFocus, this.backAction);
+  }
+
+  componentDidUpdate() {
+    this.title.show(this.navigation, this.backAction);
   }
 
   componentWillUnmount() {

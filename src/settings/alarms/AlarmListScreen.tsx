@@ -11,16 +11,17 @@ import type { DeviceMessage } from '../../connection/types';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
+import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { SelectableRows } from '../system/SelectableRows';
 import {
   CHAINS,
-  mountSettingsScreen,
   RowText,
   settingsStyles,
   takeOverMessages,
+  TranslatedTitle,
 } from '../system/settingsScreen';
 import { timerModeLabel } from '../timers/timerMode';
 import { alarmIsOff, alarmListOf, alarmTimeText, type AlarmEntry } from './alarmEntry';
@@ -38,6 +39,7 @@ export class AlarmListScreen
   implements MessageConsumer
 {
   private unmountScreen: () => void = () => {};
+  private readonly title = new TranslatedTitle('alarm');
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -55,12 +57,12 @@ export class AlarmListScreen
   }
 
   componentDidMount() {
-    this.unmountScreen = mountSettingsScreen(
-      this.navigation,
-      GLOBAL.translation.alarm,
-      this.onFocus,
-      this.backAction,
-    );
+    this.title.show(this.navigation, this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, this.onFocus, this.backAction);
+  }
+
+  componentDidUpdate() {
+    this.title.show(this.navigation, this.backAction);
   }
 
   componentWillUnmount() {

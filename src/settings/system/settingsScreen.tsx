@@ -11,6 +11,7 @@ import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer } from '../../connection/framing';
 import type { NavigationHistoryEntry } from '../../connection/types';
 import { mountScreen, type FocusEvents } from '../../shell/screenLifecycle';
+import { GLOBAL, type TranslationKey } from '../../texts/GLOBAL';
 
 /** The part of a screen's navigation handle that sets its header. */
 export interface HeaderOptions {
@@ -27,6 +28,24 @@ export function showSettingsHeader(
     title,
     headerLeft: () => <HeaderBackButton testID="settings-back" onPress={backAction} />,
   });
+}
+
+/**
+ * The header of a settings screen whose title is a translated text. Call `show` from
+ * `componentDidMount` and `componentDidUpdate`: a change of the phone's language draws
+ * the screen again, and the title follows; the header is set only when its text changed.
+ */
+export class TranslatedTitle {
+  private shown: string | undefined;
+
+  constructor(private readonly key: TranslationKey) {}
+
+  show(navigation: HeaderOptions, backAction: () => boolean): void {
+    const title = GLOBAL.translation[this.key];
+    if (title === this.shown) return;
+    this.shown = title;
+    showSettingsHeader(navigation, title, backAction);
+  }
 }
 
 /**

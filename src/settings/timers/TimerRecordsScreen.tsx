@@ -11,16 +11,16 @@ import type { DeviceMessage } from '../../connection/types';
 import { BottomBar } from '../../shell/BottomBar';
 import { historyBackStep } from '../../shell/historyBack';
 import { openRoute } from '../../shell/navigation';
+import { mountScreen } from '../../shell/screenLifecycle';
 import type { AppScreenProps } from '../../shell/screenProps';
 import { StandbyAlarmRedirect } from '../../shell/StandbyAlarmRedirect';
-import { GLOBAL } from '../../texts/GLOBAL';
 import { SelectableRows } from '../system/SelectableRows';
 import {
   CHAINS,
-  mountSettingsScreen,
   RowText,
   settingsStyles,
   takeOverMessages,
+  TranslatedTitle,
 } from '../system/settingsScreen';
 import { listedTimers } from './recordingTimer';
 import { shownValue } from './timerMode';
@@ -35,6 +35,7 @@ export class TimerRecordsScreen
   implements MessageConsumer
 {
   private unmountScreen: () => void = () => {};
+  private readonly title = new TranslatedTitle('Records');
 
   constructor(props: AppScreenProps) {
     super(props);
@@ -50,12 +51,12 @@ export class TimerRecordsScreen
   }
 
   componentDidMount() {
-    this.unmountScreen = mountSettingsScreen(
-      this.navigation,
-      GLOBAL.translation.Records,
-      this.onFocus,
-      this.backAction,
-    );
+    this.title.show(this.navigation, this.backAction);
+    this.unmountScreen = mountScreen(this.navigation, this.onFocus, this.backAction);
+  }
+
+  componentDidUpdate() {
+    this.title.show(this.navigation, this.backAction);
   }
 
   componentWillUnmount() {
