@@ -28,7 +28,7 @@ export class InternetRadioScreen extends RadioBrowserScreen<InternetRadioState> 
   constructor(props: AppScreenProps) {
     super(props);
     this.state = {
-      ...initialRadioState(props),
+      ...initialRadioState(props, this.variant),
       addStationModal: false,
       addStationName: '',
       addStationLink: '',

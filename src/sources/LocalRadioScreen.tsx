@@ -9,6 +9,6 @@ export class LocalRadioScreen extends RadioBrowserScreen {
 
   constructor(props: AppScreenProps) {
     super(props);
-    this.state = initialRadioState(props);
+    this.state = initialRadioState(props, this.variant);
   }
 }

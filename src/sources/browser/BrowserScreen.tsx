@@ -170,10 +170,16 @@ export abstract class BrowserScreen<S extends BrowserState = BrowserState>
     this.unmountScreen();
   }
 
+  /** The header's title; drawn again with the screen, so it may follow the language. */
+  protected headerTitle(): string {
+    return this.state.title;
+  }
+
   private applyTitle(): void {
-    if (this.shownTitle === this.state.title) return;
-    this.shownTitle = this.state.title;
-    this.navigation.setOptions({ title: this.state.title });
+    const title = this.headerTitle();
+    if (this.shownTitle === title) return;
+    this.shownTitle = title;
+    this.navigation.setOptions({ title });
   }
 
   protected onFocus(): void {

@@ -53,9 +53,14 @@ export interface RadioState extends BrowserState {
 /** How long a focus with a handed-over list waits before it asks for the favourites. */
 export const HANDED_OVER_LIST_DELAY_MS = 100;
 
-export function initialRadioState(props: AppScreenProps): RadioState {
+/**
+ * The title is empty while it is the source's own name (the top of its menu), which the
+ * header shows in the language in force; the openers hand it over as it read then.
+ */
+export function initialRadioState(props: AppScreenProps, variant: RadioVariant): RadioState {
+  const name = textOf(routeParams(props).name);
   return {
-    ...initialBrowserState(textOf(routeParams(props).name)),
+    ...initialBrowserState(name === variant.folderTitle() ? '' : name),
     search: '',
     channelItem: undefined,
   };
@@ -76,6 +81,10 @@ export abstract class RadioBrowserScreen<
       pageCommand: this.variant.pageCommand,
       rowHeight: RADIO_ROW_HEIGHT,
     };
+  }
+
+  protected headerTitle(): string {
+    return this.state.title === '' ? this.variant.folderTitle() : this.state.title;
   }
 
   protected radioUpdate(patch: Partial<RadioState>): void {
@@ -127,7 +136,7 @@ export abstract class RadioBrowserScreen<
         this.update({
           history: [...this.state.history, this.state.content],
           content: normalizePage(message),
-          title: textOf(message.path) || v.folderTitle(),
+          title: textOf(message.path),
           loading: false,
         });
         return;
