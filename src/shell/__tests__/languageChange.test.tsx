@@ -5,11 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import LocaleModule from 'expo-localization/build/ExpoLocalization';
 
+import { ServerScreen } from '../../connection/ServerScreen';
 import { de } from '../../texts/de';
 import { en } from '../../texts/en';
 import { fr } from '../../texts/fr';
 import type { TranslationKey, TranslationTable } from '../../texts/GLOBAL';
 import { AppRoot } from '../AppRoot';
+import { openRoute } from '../navigation';
+import type { RouteName, RouteParams } from '../routes';
 
 const locales = getLocales as jest.MockedFunction<typeof getLocales>;
 // The locale module as the app reaches it: in jest, a native-module stand-in that emits.
@@ -87,4 +90,60 @@ test("a screen's title in the header follows the change too", () => {
   expect(screen.getByRole('heading')).toHaveTextContent(en.Licenses, { exact: true });
   changePhoneLanguage('de-DE');
   expect(screen.getByRole('heading')).toHaveTextContent(de.Licenses, { exact: true });
+});
+
+/** Opens `name` over "Server", the foot of the stack, as the app's own buttons do. */
+function openOverServer(name: RouteName, params?: RouteParams) {
+  const server = screen.UNSAFE_getByType(ServerScreen);
+  act(() => openRoute(server.props.navigation, name, params));
+}
+
+const AN_ALARM = {
+  alarmIdx: 11,
+  status: 1,
+  hour: 7,
+  min: 5,
+  mode: 2,
+  volume: 12,
+  beeper: 1,
+  beeperTable: [{ beeper_0: 'Buzzer' }, { beeper_1: 'Birdsong' }],
+  volumeMax: 30,
+};
+
+// Every screen whose header shows a translated text ("Licenses" is opened through the
+// settings above). The openers hand over what they hand over in the app.
+test.each<[string, RouteName, RouteParams | undefined, TranslationKey]>([
+  ['"Disclaimer"', 'Disclaimer', undefined, 'Disclaimer'],
+  ['"Data Security"', 'Data Security', undefined, 'dataSecurity'],
+  ['"Timer Records"', 'Timer Records', undefined, 'Records'],
+  ['the timer form', 'RecordTimer', undefined, 'TimerRecord'],
+  ['"Alarm"', 'Alarm', undefined, 'alarm'],
+  ['"EditAlarm"', 'EditAlarm', AN_ALARM, 'alarm'],
+  ['"Touch Controller" on its favourites', 'Touch Controller', { selectedTab: 'fav' }, 'Favorites'],
+  [
+    '"Touch Controller" on its remote',
+    'Touch Controller',
+    { selectedTab: 'remote' },
+    'RemoteController',
+  ],
+  [
+    'the local radio at the top of its menu',
+    'MenuLocalRadio',
+    { name: en.LocalRadio, content: '', history: [], command: 'default' },
+    'LocalRadio',
+  ],
+])('the title of %s follows each change', (_, route, params, key) => {
+  setPhoneLanguage('en-US');
+  render(<AppRoot />);
+  openOverServer(route, params);
+  expect(screen.getByRole('heading')).toHaveTextContent(en[key], { exact: true });
+  const steps: [string, TranslationTable][] = [
+    ['de-DE', de],
+    ['fr-FR', fr],
+    ['en-GB', en],
+  ];
+  for (const [languageTag, table] of steps) {
+    changePhoneLanguage(languageTag);
+    expect(screen.getByRole('heading')).toHaveTextContent(table[key], { exact: true });
+  }
 });
