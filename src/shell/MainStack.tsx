@@ -8,6 +8,7 @@ import { followingLanguage } from './LanguageScope';
 import type { AppParamList } from './navigation';
 import { ROUTE_SCREENS } from './routeScreens';
 import { ROUTE_NAMES, type RouteName } from './routes';
+import { statusBarLayout } from './statusBar';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -47,6 +48,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="Server"
+      screenLayout={statusBarLayout}
       screenOptions={{
         headerLeft,
         headerRight,
