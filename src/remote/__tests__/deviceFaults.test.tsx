@@ -15,9 +15,14 @@ import { liveScreen } from '../../shell/testing/probeScreens';
 import { startShell, touchController, type Shell } from '../testing/touchController';
 import { appEndsTo } from '../../../test/platform/tcpSocketNode';
 import { waitUntil } from '../../../test/rawServer';
+import { fakeOnly } from '../../../test/fakeOnly';
 
 jest.mock('../../shell/routeScreens', () => jest.requireActual('../testing/routeTable'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+// A test and its hooks each wait for several replies, some of them up to 10 s (a fault's
+// megabytes); together that is more than jest's 5 s.
+jest.setTimeout(30_000);
 
 let device: SimulatedDevice;
 let shell: Shell;
@@ -54,6 +59,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   RadioConnection.endAndReset();
   await device.close();
   jest.restoreAllMocks();
@@ -158,17 +164,40 @@ describe('in the connect phase', () => {
 });
 
 test('a device that answers each handshake with a lone standby report: six tries, then the alert', async () => {
+  // The waits between tries are the app's own: they run on a fake clock, the sockets real.
+  fakeOnly(['setTimeout', 'clearTimeout']);
   await act(() => faultNamed('lone-1350')!.run(device));
   connect();
-  await act(() => device.waitForMessage((r) => r.command === 2 && r.connection === 6, 12_000));
-  await waitFor(() => expect(showAlert).toHaveBeenCalled(), { timeout: 3000 });
+  // Waited for on Node's own timers: the device's time-outs are on the fake clock too.
+  const handshake = (n: number) =>
+    waitUntil(() => device.received.some((r) => r.command === 2 && r.connection === n));
+  // The first answer brings the second try at once, with the clock standing still.
+  await handshake(1);
+  await handshake(2);
+  // Each later try waits longer, from the moment the answer dropped the connection before.
+  for (const [n, wait] of [
+    [3, 500],
+    [4, 1000],
+    [5, 2000],
+    [6, 4000],
+  ] as const) {
+    await waitUntil(() => RadioConnection.getCurrentClient() === undefined);
+    act(() => jest.advanceTimersByTime(wait - 1));
+    expect(RadioConnection.getCurrentClient()).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(RadioConnection.getCurrentClient()).toBeDefined();
+    await handshake(n);
+  }
+  await waitUntil(() => jest.mocked(showAlert).mock.calls.length > 0);
   const t = GLOBAL.translation;
   expect(showAlert).toHaveBeenCalledWith(t.AnErrorHasOccurred, t.IPError);
   expect(shell.names()).toEqual(['Server']);
-  // The alert comes with the decision to stop: no connection is open or being opened
-  // (later ones, on a clock, are the reconnect tests' business), and the device's go too.
+  // The alert comes with the decision to stop: no connection is open or being opened,
+  // none follows later, and the device's go too.
   expect(appEndsTo(device.controlPort)).toEqual([]);
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(RadioConnection.getCurrentClient()).toBeUndefined();
+  jest.useRealTimers();
   await act(() => device.waitForConnections(0));
   expect(device.received.filter((r) => r.command === 2)).toHaveLength(6);
-  expect(RadioConnection.getCurrentClient()).toBeUndefined();
-}, 20_000);
+});
