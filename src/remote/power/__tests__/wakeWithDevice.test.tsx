@@ -6,6 +6,8 @@ import { startDevice, type SimulatedDevice } from '../../../../tools/device/Simu
 import { RadioConnection } from '../../../connection/RadioConnection';
 import { liveScreen } from '../../../shell/testing/probeScreens';
 import { startShell, touchController, type Shell } from '../../testing/touchController';
+import { fakeOnly } from '../../../../test/fakeOnly';
+import { waitUntil } from '../../../../test/rawServer';
 
 // "Server" ends the connection when it gains focus, as the device search does.
 jest.mock('../../../shell/routeScreens', () => {
@@ -22,6 +24,9 @@ jest.mock('../../../shell/routeScreens', () => {
   }
   return { ROUTE_SCREENS: { ...ROUTE_SCREENS, Server } };
 });
+
+// The waits for the device's replies add up to more than jest's 5 s.
+jest.setTimeout(20_000);
 
 let device: SimulatedDevice;
 let shell: Shell;
@@ -50,6 +55,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
   // The ended connection's close takes the app back to "Server".
   await act(async () => {
     RadioConnection.endAndReset();
@@ -57,26 +64,46 @@ afterEach(async () => {
   });
 });
 
-test('the device reports standby; WAKE UP sends 1350, then the four requests, which the device answers', async () => {
+test('the device reports standby; WAKE UP sends 1350, then the four requests 8 to 11 s later, which the device answers', async () => {
   await act(() => reportStandby(device));
   await waitFor(() => expect(view.getByTestId('standby-dialog')).toBeTruthy());
   expect(RadioConnection.standby).toBe(true);
+  // Its own buttons turned it up while it slept: only its answer can tell the screen.
+  expect(touchController().live.value).toBe(device.state.volume);
+  device.state.volume += 3;
 
+  // The app waits for the device to wake on its own clock, here a fake one; the sockets
+  // stay real, and the waits for them run on Node's own timers.
+  fakeOnly(['setTimeout', 'clearTimeout']);
+  const pressed = jest.now();
+  const sent: [unknown, number][] = [];
+  const send = RadioConnection.sendCommand;
+  jest.spyOn(RadioConnection, 'sendCommand').mockImplementation((message) => {
+    sent.push([message?.command, jest.now() - pressed]);
+    send(message);
+  });
   const seen = device.received.length;
   fireEvent.press(view.getByTestId('standby-wake-up'));
-  const wake = await act(() => device.waitForMessage(1350, 5000, seen));
-  expect(wake.message).toEqual({ command: 1350, type: 1, select: 1 });
-  await waitFor(() => expect(device.state.standby).toBe(false));
+  await waitUntil(() => device.received.length > seen);
+  expect(device.received[seen]!.message).toEqual({ command: 1350, type: 1, select: 1 });
+  await waitUntil(() => !device.state.standby);
   expect(touchController().live.selectedTab).toBe('play');
 
-  // They go 8 to 11 s later (their times are the fake-clock power tests' business).
-  const last = await act(() => device.waitForMessage(707, 20_000, seen));
-  const after = device.received.slice(seen).map((r) => r.command);
-  expect(after).toEqual([1350, 701, 705, 604, 707]);
-  expect(last.handled).toBe(true);
+  act(() => jest.advanceTimersByTime(11_000));
+  await waitUntil(() => device.received.slice(seen).some((r) => r.command === 707));
+  expect(sent).toEqual([
+    [1350, 0],
+    [701, 8000],
+    [705, 9000],
+    [604, 10_000],
+    [707, 11_000],
+  ]);
+  const after = device.received.slice(seen);
+  expect(after.map((r) => r.command)).toEqual([1350, 701, 705, 604, 707]);
+  expect(after.at(-1)!.handled).toBe(true);
   // The device's answers reach the screen: its volume, for one.
-  await waitFor(() => expect(touchController().live.value).toBe(device.state.volume));
-}, 30_000);
+  await waitUntil(() => touchController().live.value === device.state.volume);
+});
 
 test('a long press on power: 705, then 101 with 1111, then "Server" ends the connection', async () => {
   const seen = device.received.length;
