@@ -98,7 +98,13 @@ test('a send anywhere but the group is an error with the reason', async () => {
   socket.send(new Uint8Array([1]), device.port, '127.0.0.1');
   await waitUntil(() => seen.errors.length === 1);
   expect(seen.errors).toEqual([`sends go only to ${GROUP}:${device.port}`]);
-  expect(device.received).toHaveLength(0);
+  // A send that is let through, made now, arrives after anything the refused one let out.
+  const other = open();
+  other.socket.bind(0);
+  await waitUntil(() => other.seen.listening === 1);
+  other.socket.send(new Uint8Array([2]), device.port, GROUP);
+  await waitUntil(() => device.received.length > 0);
+  expect(device.received.map((r) => [...r.data])).toEqual([[2]]);
 });
 
 test('after close nothing more arrives', async () => {
