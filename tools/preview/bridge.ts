@@ -43,6 +43,8 @@ export interface BridgeOptions {
   maxPayload?: number;
   /** One line per refusal or socket failure, for the person running the preview. */
   log?: (line: string) => void;
+  /** Handed each TCP socket the bridge opens towards a device, for tests to watch its flow. */
+  onTcpSocket?: (socket: net.Socket) => void;
 }
 
 export interface Bridge {
@@ -141,6 +143,7 @@ export async function startBridge(options: BridgeOptions = {}): Promise<Bridge> 
 
   function relayTcp(ws: WebSocket, host: string, port: number): void {
     const socket = net.connect({ host, port });
+    options.onTcpSocket?.(socket);
     // Each app message is one write; do not hold it back waiting for an ACK.
     socket.setNoDelay(true);
     // Bytes handed to the WebSocket but not yet flushed: when the page stops

@@ -2,7 +2,7 @@ import crypto from 'crypto';
 import net from 'net';
 import WebSocket from 'ws';
 
-import { settle, startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { untilUdpPortFree } from '../../../test/udpPort';
 import { startBridge, type Bridge } from '../bridge';
 import { startGroupListener, TEST_ORIGIN } from '../testSupport';
@@ -37,13 +37,17 @@ function connectClient(url: string, origin: string | null = TEST_ORIGIN): Client
 }
 
 let bridge: Bridge;
+/** The bridge's sockets towards the device, in the order it opened them. */
+let bridgeSockets: net.Socket[];
 let server: RawServer;
 let groupListener: Awaited<ReturnType<typeof startGroupListener>>;
 
 beforeEach(async () => {
   server = await startRawServer();
   groupListener = await startGroupListener(GROUP);
+  bridgeSockets = [];
   bridge = await startBridge({
+    onTcpSocket: (socket) => bridgeSockets.push(socket),
     allowedOrigins: [TEST_ORIGIN],
     discoveryGroup: GROUP,
     discoveryPort: groupListener.port,
@@ -142,8 +146,17 @@ describe('refusals', () => {
   ])('%s', async (_name, url, origin, code, reason) => {
     const client = connectClient(url(), origin);
     await expect(client.closed).resolves.toEqual({ code, reason });
-    // Nothing got through to the network.
-    expect(server.sockets).toHaveLength(0);
+    // Nothing got through to the network: a connection let through now, and a byte sent on it,
+    // reach the device after any connection the refused one opened.
+    const allowed = connectClient(
+      tcpUrl(`token=${bridge.token}&host=127.0.0.1&port=${server.port}`),
+    );
+    await waitUntil(() => allowed.events.length === 1);
+    allowed.ws.send(Buffer.from('x'));
+    await waitUntil(() => server.received.some((chunks) => chunks.length > 0));
+    expect(server.sockets).toHaveLength(1);
+    expect(Buffer.concat(server.received[0]!).toString()).toBe('x');
+    allowed.ws.close();
   });
 
   test('a frame over the size limit closes the socket', async () => {
@@ -222,10 +235,16 @@ describe('TCP', () => {
     const payload = crypto.randomBytes(total);
     client.ws.pause();
     const device = server.sockets[0]!;
+    const bridgeSide = bridgeSockets[0]!;
+    const paused = new Promise((resolve) => bridgeSide.once('pause', () => resolve('paused')));
+    // Without the pause the bridge takes it all, and the device's buffer empties.
+    const drained = new Promise((resolve) => device.once('drain', () => resolve('drained')));
     device.write(payload);
-    await settle(500);
-    // Kernel buffers hold a few MiB at most; the rest must still wait at the device.
-    expect(device.writableLength).toBeGreaterThan(0);
+    // The bridge stops reading the device once the page is behind by its limit...
+    expect(await Promise.race([paused, drained])).toBe('paused');
+    expect(bridgeSide.isPaused()).toBe(true);
+    // ...long before it has read everything: kernel buffers hold a few MiB at most.
+    expect(device.writableLength).toBeGreaterThan(total / 2);
 
     client.ws.resume();
     await waitUntil(() => client.byteCount() === total, 60000);
