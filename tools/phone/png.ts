@@ -95,3 +95,132 @@ export function readPngHeader(bytes: Uint8Array): PngHeader | undefined {
     transparentColour,
   };
 }
+
+/** Channels a pixel has, by colour type, and the bit depths each type allows. */
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+const BIT_DEPTHS: Record<number, number[]> = {
+  0: [1, 2, 4, 8, 16],
+  2: [8, 16],
+  3: [1, 2, 4, 8],
+  4: [8, 16],
+  6: [8, 16],
+};
+
+// Adam7: where each of the seven passes starts and how far it steps, across and down.
+const ADAM7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+] as const;
+
+/** The passes' sizes in pixels: one pass of the whole picture, or Adam7's seven. */
+function passes(width: number, height: number, interlaced: boolean): [number, number][] {
+  if (!interlaced) return [[width, height]];
+  return ADAM7.map(([x, y, dx, dy]) => [
+    width > x ? Math.ceil((width - x) / dx) : 0,
+    height > y ? Math.ceil((height - y) / dy) : 0,
+  ]);
+}
+
+// A large-file pointer left in place of the picture when its content was never fetched.
+const LFS_POINTER = /^version \S+\/spec\/v1\r?\noid sha256:[0-9a-f]{64}\r?\nsize \d+/;
+
+function looksLikeText(data: Buffer): boolean {
+  const head = data.subarray(0, 512);
+  return head.every((byte) => byte === 9 || byte === 10 || byte === 13 || byte >= 32);
+}
+
+/**
+ * Why `bytes` are not a PNG a decoder reads to its end, or undefined when they are one: what
+ * the file is instead (a text, a large-file pointer), where it was cut off, which chunk is
+ * damaged, or which part of the picture data is missing or wrong.
+ */
+export function pngFault(bytes: Uint8Array): string | undefined {
+  const data = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (data.length === 0) return 'an empty file';
+  if (data.length < SIGNATURE.length && SIGNATURE.subarray(0, data.length).equals(data)) {
+    return `cut off after ${data.length} bytes, inside its signature`;
+  }
+  if (!data.subarray(0, 8).equals(SIGNATURE)) {
+    const text = data.toString('utf8', 0, 512);
+    if (LFS_POINTER.test(text)) {
+      return 'a Git LFS pointer, not the picture itself (git lfs pull fetches it)';
+    }
+    if (looksLikeText(data)) {
+      const line = (text.split(/\r?\n/)[0] ?? '').trim().slice(0, 40);
+      return `a text file ("${line}"), not a PNG`;
+    }
+    return 'not a PNG';
+  }
+  let header: Buffer | undefined;
+  let palette = false;
+  const pictureData: Buffer[] = [];
+  let at = SIGNATURE.length;
+  for (;;) {
+    if (at + 8 > data.length) return `cut off after ${data.length} bytes, before its end (IEND)`;
+    const length = data.readUInt32BE(at);
+    const type = data.toString('latin1', at + 4, at + 8);
+    if (at + 12 + length > data.length) {
+      return `cut off after ${data.length} bytes, inside its ${type} chunk`;
+    }
+    const body = data.subarray(at + 4, at + 8 + length);
+    if (crc32(body) !== data.readUInt32BE(at + 8 + length)) {
+      return `damaged: the check sum of its ${type} chunk (at byte ${at}) is wrong`;
+    }
+    const content = body.subarray(4);
+    if (header === undefined) {
+      if (type !== 'IHDR' || length !== 13) return 'damaged: it does not begin with its header';
+      header = content;
+    } else if (type === 'PLTE') {
+      palette = true;
+    } else if (type === 'IDAT') {
+      pictureData.push(content);
+    } else if (type === 'IEND') {
+      break;
+    }
+    at += 12 + length;
+  }
+
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const [bitDepth, colourType, compression, filter, interlace] = header.subarray(8);
+  const channels = CHANNELS[colourType ?? -1];
+  if (width === 0 || height === 0) return `damaged: its header gives ${width} × ${height} pixels`;
+  if (channels === undefined || !BIT_DEPTHS[colourType!]!.includes(bitDepth!)) {
+    return `damaged: its header gives colour type ${colourType} at ${bitDepth} bits`;
+  }
+  if (compression !== 0 || filter !== 0 || (interlace !== 0 && interlace !== 1)) {
+    return 'damaged: its header names a compression, filter or interlace method PNG lacks';
+  }
+  if (colourType === COLOUR_TYPE.palette && !palette) return 'damaged: it has no palette (PLTE)';
+  if (pictureData.length === 0) return 'without picture data (IDAT)';
+
+  let pixels: Buffer;
+  try {
+    pixels = zlib.inflateSync(Buffer.concat(pictureData));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return `damaged: its picture data does not unpack (${reason})`;
+  }
+  // Each row of each pass: a filter-type byte, then the row's bytes.
+  const bitsPerPixel = channels * bitDepth!;
+  const rows: number[] = [];
+  let offset = 0;
+  for (const [passWidth, passHeight] of passes(width, height, interlace === 1)) {
+    if (passWidth === 0) continue;
+    const stride = 1 + Math.ceil((passWidth * bitsPerPixel) / 8);
+    for (let y = 0; y < passHeight; y++, offset += stride) rows.push(offset);
+  }
+  if (offset > pixels.length) {
+    return `cut short: its picture data unpacks to ${pixels.length} of the ${offset} bytes its ${width} × ${height} pixels take`;
+  }
+  const badRow = rows.findIndex((start) => pixels[start]! > 4);
+  if (badRow >= 0) {
+    return `damaged: row ${badRow + 1} of its picture data has filter type ${pixels[rows[badRow]!]}`;
+  }
+  return undefined;
+}
