@@ -1,11 +1,14 @@
 // The whole road from the search to a connected device, over real loopback
-// sockets and in real time (a search takes 12 s): one device answers the
-// multicast request, another is found by probing the remembered address.
+// sockets, the search's own steps (2, 10 and 12 s) on a fake clock: one device
+// answers the multicast request, another is found by probing the remembered address.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dgram from 'dgram';
 import { SvgUri } from 'react-native-svg';
 
+import { fakeOnly } from '../../../test/fakeOnly';
+import { appEndsTo } from '../../../test/platform/tcpSocketNode';
+import { waitUntil } from '../../../test/rawServer';
 import { faultNamed, FILE_LOGO } from '../../../tools/device/faults';
 import { startDevice, type SimulatedDevice } from '../../../tools/device/SimulatedDevice';
 import { configure, resetSettings } from '../../config';
@@ -20,7 +23,8 @@ jest.mock('../../shell/routeScreens', () => {
   return { ROUTE_SCREENS: { ...ROUTE_SCREENS, Server: ServerScreen } };
 });
 
-jest.setTimeout(40000);
+// The waits for sockets and screens add up to more than jest's 5 s.
+jest.setTimeout(30_000);
 
 let announced: SimulatedDevice;
 let remembered: SimulatedDevice;
@@ -56,7 +60,21 @@ beforeEach(async () => {
   await AsyncStorage.setItem('conDeviceInfo', JSON.stringify({ ip: '127.0.0.2' }));
 });
 
+/** Runs the search's clock on; what the sockets bring is waited for apart. */
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** Renders the app with the search's timers on the fake clock; the search starts at 0. */
+function startSearch() {
+  fakeOnly(['setTimeout', 'clearTimeout']);
+  ref = renderShell();
+}
+
+const listed = (name: string) => screen.queryByText(name) !== null;
+
 afterEach(async () => {
+  jest.useRealTimers();
   deviceSearch.cancel();
   await act(async () => {
     RadioConnection.endAndReset();
@@ -68,27 +86,46 @@ afterEach(async () => {
 
 test('finds both devices, lists them at 12 s and connects to the one tapped', async () => {
   const port = RadioConnection.socketPort;
-  ref = renderShell();
+  startSearch();
   expect(screen.getByText('Searching for audio systems')).toBeTruthy();
 
-  // The multicast request goes out at 2 s and the device answers to our port.
-  await waitFor(() => expect(screen.getByText('Living Room')).toBeTruthy(), { timeout: 5000 });
+  // At 2 s the multicast request goes out (its exact time is the search tests' business),
+  // and the device answers to our port.
+  advance(2000);
+  await waitUntil(() => listed('Living Room'));
   expect(announced.discoveryRequests.map((r) => [r.port, r.text])).toEqual([
     [port, `{"command":1,"port":${port}}\r\n`],
   ]);
   expect(screen.getByText(`ip Add: 127.0.0.1`)).toBeTruthy();
-  expect(screen.queryByText('Hall')).toBeNull();
 
-  // The remembered address is probed at 10 s and listed with the final view at 12 s.
-  const probed = await act(() => remembered.waitForMessage(2, 12000));
-  expect(probed.message.check_status).toBe('1');
-  await waitFor(() => expect(screen.getByText('Hall')).toBeTruthy(), { timeout: 5000 });
+  // The remembered address is probed at 10 s.
+  advance(7999);
+  expect(RadioConnection.currentTcpClient).toBeUndefined();
+  advance(1);
+  expect(RadioConnection.currentTcpClient).toBeDefined();
+  await waitUntil(() => remembered.received.some((r) => r.command === 2));
+  expect(remembered.received.map((r) => [r.command, r.message.check_status])).toEqual([[2, '1']]);
+  // Its answer is in; the probe closes at 11.5 s, and the answer is listed with the
+  // final view at 12 s, not before.
+  await waitUntil(() => deviceSearch.devices.some((d) => d.ip_addr === '127.0.0.2'));
+  const probes = () => appEndsTo(remembered.controlPort).length;
+  advance(1499);
+  expect(probes()).toBe(1);
+  advance(1);
+  expect(probes()).toBe(0);
+  expect(RadioConnection.currentTcpClient).toBeUndefined();
+  advance(499);
+  expect(listed('Hall')).toBe(false);
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  advance(1);
+  expect(listed('Hall')).toBe(true);
   expect(screen.getByText('ip Add: 127.0.0.2')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
-  await act(() => remembered.waitForConnections(0));
-  expect(RadioConnection.currentTcpClient).toBeUndefined();
   expect(RadioConnection.socketPort).toBe(port);
 
+  // The search is over: the rest, the connect, in real time.
+  jest.useRealTimers();
+  await act(() => remembered.waitForConnections(0));
   fireEvent.press(screen.getByText('Living Room'));
   const handshake = await act(() => announced.waitForMessage(2));
   expect(handshake.message.check_status).toBe('0');
@@ -115,8 +152,9 @@ test.each([
   'a discovered device whose logo is %s (a file: %s) shows %s logos',
   async (_n, fileLogo, logos) => {
     if (fileLogo) await faultNamed('file-logo')!.run(announced);
-    ref = renderShell();
-    await waitFor(() => expect(screen.getByText('Living Room')).toBeTruthy(), { timeout: 5000 });
+    startSearch();
+    advance(2000);
+    await waitUntil(() => listed('Living Room'));
     expect(announced.state.logo_url).toBe(fileLogo ? FILE_LOGO : announced.logoUrl);
     // The logo cell's SVG view, whose loading the test renderer never starts.
     expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(logos);
