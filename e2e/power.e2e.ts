@@ -1,8 +1,9 @@
 // Power, alarm and the remote pads in the web preview, as a user meets them: the
 // power button puts the device into standby and WAKE UP wakes it; the device
-// rings an alarm and Stop Alarm ends it; the remote tab's volume up and a long
-// press on OK; a mouse swipe and a click on the Home tab's pad. Each step leaves
-// a screenshot in e2e-artifacts/power/.
+// rings an alarm and Stop Alarm ends it; the remote tab's volume up, a press on
+// OK held shorter than a long press and a long press, held on the page's own
+// clock; a mouse swipe and a click on the Home tab's pad. Each step leaves a
+// screenshot in e2e-artifacts/power/.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -10,16 +11,32 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ringAlarm } from '../tools/device/commands/powerEvents';
 import type { AppPage } from './session';
-import { STEP_MS, walkSession } from './steps';
+import { pauseClock, STEP_MS, walkSession } from './steps';
 
-// Longer than the pad's own long-press delay (500 ms).
-const LONG_PRESS_MS = 900;
+// A key's long press: Pressable's 50 ms to the press and 450 ms more.
+const LONG_PRESS_MS = 500;
 
 const walk = walkSession('power');
 
 /** The commands the device received after `seen`, in order. */
 const commandsSince = (seen: number) =>
   walk.device.received.slice(seen).map((r) => r.message.command);
+
+/** The loads of the OK key's requests after `seen`, in order. */
+const okLoadsSince = (seen: number) =>
+  walk.device.received
+    .slice(seen)
+    .filter((r) => r.command === 126)
+    .map((r) => r.message.load);
+
+/**
+ * A press of another key, once it has reached the device: whatever the app sent
+ * for the OK key before it has arrived too.
+ */
+async function nextKeyArrived(page: Page, seen: number) {
+  await page.getByRole('button', { name: 'info', exact: true }).click();
+  await walk.received(131, { load: 1000 }, seen);
+}
 
 async function centre(locator: Locator) {
   const box = await locator.boundingBox();
@@ -35,7 +52,7 @@ describe('power, alarm and the remote pads', { timeout: 120_000 }, () => {
 
   test('the app connects to the simulated device', (t) =>
     step(t, '01-connected', async () => {
-      app = await walk.openConnected();
+      app = await walk.openConnected({ fakeClock: true });
       page = app.page;
       // The screen's opening requests, so that they do not mix with the user's.
       await walk.device.waitForMessage(707, STEP_MS);
@@ -89,25 +106,44 @@ describe('power, alarm and the remote pads', { timeout: 120_000 }, () => {
       assert.equal(walk.device.state.volume, Math.min(before + 1, walk.device.state.volume_max));
     }));
 
-  test('a long press on OK sends 126 with 1111', (t) =>
-    step(t, '06-remote-ok-long', async () => {
-      const ok = page.getByRole('button', { name: 'OK', exact: true });
-      const { x, y } = await centre(ok);
-      const seen = walk.device.received.length;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.waitForTimeout(LONG_PRESS_MS);
-      await page.mouse.up();
-      await walk.received(126, { load: 1111 }, seen);
-      assert.equal(
-        walk.device.received.slice(seen).some((r) => r.command === 126 && r.message.load === 1000),
-        false,
-        'a long press is not also a press',
-      );
+  test('a press on OK held shorter than the long-press delay sends 126 with 1000 only', (t) =>
+    step(t, '06-remote-ok-short', async () => {
+      const { x, y } = await centre(page.getByRole('button', { name: 'OK', exact: true }));
+      await pauseClock(page);
+      try {
+        const seen = walk.device.received.length;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.clock.runFor(LONG_PRESS_MS - 1);
+        await page.mouse.up();
+        await walk.received(126, { load: 1000 }, seen);
+        await nextKeyArrived(page, seen);
+        assert.deepEqual(okLoadsSince(seen), [1000]);
+      } finally {
+        await page.clock.resume();
+      }
+    }));
+
+  test('a long press on OK sends 126 with 1111, and its release sends no press', (t) =>
+    step(t, '07-remote-ok-long', async () => {
+      const { x, y } = await centre(page.getByRole('button', { name: 'OK', exact: true }));
+      await pauseClock(page);
+      try {
+        const seen = walk.device.received.length;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.clock.runFor(LONG_PRESS_MS);
+        await walk.received(126, { load: 1111 }, seen);
+        await page.mouse.up();
+        await nextKeyArrived(page, seen);
+        assert.deepEqual(okLoadsSince(seen), [1111], 'a long press is not also a press');
+      } finally {
+        await page.clock.resume();
+      }
     }));
 
   test('the Home tab: a mouse swipe up on the pad sends "23"', (t) =>
-    step(t, '07-swipe-up', async () => {
+    step(t, '08-swipe-up', async () => {
       await page.getByTestId('tab-Home').click();
       const pad = page.getByTestId('touch-pad');
       await pad.waitFor({ timeout: STEP_MS });
@@ -129,7 +165,7 @@ describe('power, alarm and the remote pads', { timeout: 120_000 }, () => {
     }));
 
   test('a click on the pad sends "25"', (t) =>
-    step(t, '08-tap', async () => {
+    step(t, '09-tap', async () => {
       const pad = page.getByTestId('touch-pad');
       const seen = walk.device.received.length;
       await pad.click();
@@ -143,7 +179,7 @@ describe('power, alarm and the remote pads', { timeout: 120_000 }, () => {
     }));
 
   test('nothing in the page threw', (t) =>
-    step(t, '09-end', async () => {
+    step(t, '10-end', async () => {
       assert.deepEqual(app.pageErrors, []);
     }));
 });

@@ -25,10 +25,19 @@ export interface AppPage {
   pageErrors: string[];
 }
 
+export interface OpenOptions extends BrowserContextOptions {
+  /**
+   * The page's clock is Playwright's from before the app's first script: time flows
+   * as usual until a test pauses it or runs it on (`page.clock`). The bridge's
+   * sockets stay real.
+   */
+  fakeClock?: boolean;
+}
+
 export interface Session {
   preview: Preview;
   browser: Browser;
-  openApp(options?: BrowserContextOptions): Promise<AppPage>;
+  openApp(options?: OpenOptions): Promise<AppPage>;
   /** Saves a screenshot of the page as `<folder>/<name>.png` under e2e-artifacts/. */
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
@@ -63,7 +72,7 @@ export async function startSession(folder: string, device: StartDeviceOptions): 
   return {
     preview,
     browser,
-    async openApp(options = {}) {
+    async openApp({ fakeClock = false, ...options } = {}) {
       const context = await browser.newContext({ viewport: VIEWPORT, ...options });
       contexts.add(context);
       const page = await context.newPage();
@@ -72,6 +81,7 @@ export async function startSession(folder: string, device: StartDeviceOptions): 
       const appPage: AppPage = { page, consoleLines: [], pageErrors: [] };
       page.on('console', (message) => appPage.consoleLines.push(message.text()));
       page.on('pageerror', (error) => appPage.pageErrors.push(error.message));
+      if (fakeClock) await page.clock.install();
       await page.goto(preview.url);
       return appPage;
     },

@@ -9,7 +9,14 @@ import type {
   SimulatedDevice,
   StartDeviceOptions,
 } from '../tools/device/SimulatedDevice';
-import { startSession, stepRunner, waitInWindow, type AppPage, type Session } from './session';
+import {
+  startSession,
+  stepRunner,
+  waitInWindow,
+  type AppPage,
+  type OpenOptions,
+  type Session,
+} from './session';
 
 // A search answers about 2 s after it starts; its final view comes at 12 s.
 export const SEARCH_MS = 15_000;
@@ -31,7 +38,7 @@ export interface Walk {
   /** The steps of one page, as `stepRunner` runs them. */
   stepRunner(page: () => Page | undefined): ReturnType<typeof stepRunner>;
   /** Opens the app in an English browser and connects to the simulated device. */
-  openConnected(): Promise<AppPage>;
+  openConnected(options?: OpenOptions): Promise<AppPage>;
 }
 
 /**
@@ -81,14 +88,36 @@ export function walkSession(
     stepRunner(page) {
       return stepRunner(() => walk.session, page);
     },
-    async openConnected() {
-      const app = await walk.session.openApp({ locale: 'en-US' });
+    async openConnected(options = {}) {
+      const app = await walk.session.openApp({ locale: 'en-US', ...options });
       await app.page.getByTestId('device-row-0').click({ timeout: SEARCH_MS });
       await waitForTouchController(app.page);
       return app;
     },
   };
   return walk;
+}
+
+// A pause is set this far ahead of the page's clock, so that the time has not
+// passed when the pause reaches the page; the app's timers due meanwhile fire.
+const PAUSE_AHEAD_MS = 1_000;
+
+/**
+ * Stops the clock of a page opened with `fakeClock`: from here on the app's
+ * timers fire only as `page.clock.runFor` moves it on, however slow the machine.
+ * `page.clock.resume()` lets it flow again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + PAUSE_AHEAD_MS);
+      return;
+    } catch (err) {
+      // The page's clock went past that time first: read it again.
+      if (attempt === 3 || !String(err).includes('past')) throw err;
+    }
+  }
 }
 
 /** The screen that a connection opens on. */
