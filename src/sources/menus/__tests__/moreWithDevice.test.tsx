@@ -14,6 +14,9 @@ import { settle } from '../../../../test/rawServer';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/menuRouteScreens'));
 
+// The walk waits for the device or the screen more than fifteen times, each up to 3 or 4 s.
+jest.setTimeout(70_000);
+
 let device: SimulatedDevice;
 
 afterEach(async () => {

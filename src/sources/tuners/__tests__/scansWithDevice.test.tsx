@@ -17,6 +17,9 @@ jest.mock('../../../shell/routeScreens', () =>
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const WAIT = { timeout: 8000 };
+// A test waits up to 8 s for each step of a scan, its hook up to 13 s for the connection:
+// together far more than jest's 5 s.
+jest.setTimeout(30_000);
 
 let device: SimulatedDevice;
 let shell: Shell;
