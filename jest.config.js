@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './test/setup.ts',
+    './test/devicePace.ts',
+  ],
   setupFilesAfterEnv: ['./test/settleAfterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // The phone's socket libraries are mapped onto Node's own sockets, so the app's

@@ -18,13 +18,14 @@ import { startDiscovery, type DiscoveryOptions, type DiscoveryRequest } from './
 import { startLogoServer, type LogoFormat } from './logo';
 import { createDeviceState, describeDevice, type DeviceState } from './state';
 import { commandOf, encodeLines, LineSplitter, parseMessage, type DeviceMessage } from './wire';
-import { PacedWriter } from './writer';
+import { PacedWriter, type UntilRead } from './writer';
 
 export type { Chunking } from './chunking';
 export type { CommandContext, CommandHandler, CommandReply } from './commands/types';
 export type { DiscoveryOptions, DiscoveryRequest } from './discovery';
 export type { DeviceInfo, DeviceState } from './state';
 export type { DeviceMessage } from './wire';
+export { setDefaultUntilRead, type UntilRead } from './writer';
 
 export interface StartDeviceOptions {
   /** Address the control server (and the logo server) listens on; default 127.0.0.1. */
@@ -58,8 +59,17 @@ export interface StartDeviceOptions {
   coalesceStatus?: boolean;
   /** How writes are cut; default 'none'. */
   chunking?: Chunking;
-  /** Pause after every write, so writes arrive as separate chunks; default 10 ms. */
+  /**
+   * Pause after every write, so writes arrive as separate chunks, where `untilRead` does
+   * not see the reader; default 10 ms.
+   */
   chunkDelayMs?: number;
+  /**
+   * How the device sees that the app has read what it wrote; where it can, the next
+   * write waits for that in place of `chunkDelayMs`. Default: what `setDefaultUntilRead`
+   * set (in jest: the app's sockets), else none.
+   */
+  untilRead?: UntilRead;
   /** Receives one line per event (connections, handshakes, commands); never the access code. */
   log?: (line: string) => void;
 }
@@ -275,7 +285,10 @@ export class SimulatedDevice {
       kind: 'pending',
       refused: false,
       socket,
-      writer: new PacedWriter(socket, this.options.chunkDelayMs ?? 10),
+      writer: new PacedWriter(socket, {
+        delayMs: this.options.chunkDelayMs ?? 10,
+        untilRead: this.options.untilRead,
+      }),
       splitter: new LineSplitter(),
     };
     this.open.set(connection.id, connection);

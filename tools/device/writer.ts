@@ -1,6 +1,29 @@
-// Writes to one connection in order, one socket.write per part, with a pause after
-// each so that every part reaches the app as a TCP chunk of its own.
+// Writes to one connection in order, one socket.write per part, each reaching the
+// reader as a TCP chunk of its own: the next part goes once the reader has read the
+// one before where the device can see that (the sockets of tests), else after a pause.
 import type net from 'net';
+
+/**
+ * Resolves once the reader at the other end of `socket` has read everything written
+ * to it so far (or is gone); undefined for a reader the device cannot see.
+ */
+export type UntilRead = (socket: net.Socket) => Promise<void> | undefined;
+
+export interface Pace {
+  /** Pause after each write, for a reader that `untilRead` cannot see. */
+  delayMs: number;
+  untilRead?: UntilRead;
+}
+
+let defaultUntilRead: UntilRead | undefined;
+
+/**
+ * How writers made from now on see their readers, unless their pace names its own: a
+ * test run sets it once, so that however busy the machine, writes never merge.
+ */
+export function setDefaultUntilRead(untilRead: UntilRead | undefined): void {
+  defaultUntilRead = untilRead;
+}
 
 interface Item {
   bytes: Uint8Array;
@@ -9,15 +32,19 @@ interface Item {
 
 export class PacedWriter {
   private readonly queue: Item[] = [];
+  private readonly untilRead: UntilRead | undefined;
   private busy = false;
   private stopped = false;
-  private readyAt = 0;
-  private pause: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
+  private wroteAt: number | undefined;
+  /** Ends the wait for the next turn, when there is one. */
+  private interrupt: (() => void) | undefined;
 
   constructor(
     private readonly socket: net.Socket,
-    private readonly delayMs: number,
-  ) {}
+    private readonly pace: Pace,
+  ) {
+    this.untilRead = pace.untilRead ?? defaultUntilRead;
+  }
 
   /** Queues the parts; resolves once the last one was handed to the socket (or dropped). */
   write(parts: Uint8Array[]): Promise<void> {
@@ -33,11 +60,7 @@ export class PacedWriter {
   /** Drops whatever is queued; pending writes resolve at once. */
   stop(): void {
     this.stopped = true;
-    if (this.pause) {
-      clearTimeout(this.pause.timer);
-      this.pause.resolve();
-      this.pause = undefined;
-    }
+    this.interrupt?.();
     for (const item of this.queue.splice(0)) item.done?.();
   }
 
@@ -45,26 +68,36 @@ export class PacedWriter {
     if (this.busy) return;
     this.busy = true;
     while (this.queue.length > 0 && !this.stopped) {
-      const wait = this.readyAt - Date.now();
-      if (wait > 0) await this.sleep(wait);
+      if (this.wroteAt !== undefined) await this.nextTurn(this.wroteAt);
       const item = this.queue.shift();
       if (!item) break;
       if (!this.stopped && this.socket.writable) {
         await new Promise<void>((resolve) => this.socket.write(item.bytes, () => resolve()));
+        this.wroteAt = Date.now();
       }
-      this.readyAt = Date.now() + this.delayMs;
       item.done?.();
     }
     this.busy = false;
   }
 
-  private sleep(ms: number): Promise<void> {
+  /** Waits until the reader has read what went before, or the pause since `wroteAt` is over. */
+  private nextTurn(wroteAt: number): Promise<void> {
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.pause = undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const done = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        this.interrupt = undefined;
         resolve();
-      }, ms);
-      this.pause = { timer, resolve };
+      };
+      this.interrupt = done;
+      const read = this.untilRead?.(this.socket);
+      if (read) {
+        read.then(done, done);
+        return;
+      }
+      const wait = wroteAt + this.pace.delayMs - Date.now();
+      if (wait > 0) timer = setTimeout(done, wait);
+      else done();
     });
   }
 }
