@@ -54,9 +54,8 @@ export const FAULTS: readonly Fault[] = [
     name: 'junk-before-status',
     describe: 'a few bytes without a line end, then the status in a write of its own',
     async run(device, options) {
+      // Two writes: the device's pace makes them two chunks.
       await device.pushRaw('\u001b[?QX', options);
-      // Apart in time, so that the two leave as two chunks.
-      await new Promise((resolve) => setTimeout(resolve, 30));
       await device.push(statusMessage(device.state), options);
     },
   },
@@ -77,7 +76,6 @@ export const FAULTS: readonly Fault[] = [
       const status = JSON.stringify(statusMessage(device.state));
       // `"x{"` reads as a quoted text by itself.
       await device.pushRaw('"x' + status.slice(0, 2), options);
-      await new Promise((resolve) => setTimeout(resolve, 30));
       await device.pushRaw(status.slice(2) + '\r\n', options);
     },
   },
