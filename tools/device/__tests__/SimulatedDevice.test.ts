@@ -2,10 +2,15 @@ import http from 'http';
 import net from 'net';
 
 import { settings } from '../../../src/config';
+import { fakeOnly } from '../../../test/fakeOnly';
+import TcpSocket from '../../../test/platform/tcpSocketNode';
 import { startDevice, type SimulatedDevice, type StartDeviceOptions } from '../SimulatedDevice';
 import { handshake } from '../testing/bareClient';
 
-/** The app's end of a control connection: records every chunk as it arrives. */
+/**
+ * The app's end of a control connection: records every chunk as it arrives. It is the
+ * phone library's stand-in, whose reads the device sees, as it sees the app's in tests.
+ */
 interface AppEnd {
   socket: net.Socket;
   chunks: Buffer[];
@@ -19,7 +24,7 @@ interface AppEnd {
 function connectApp(port: number): Promise<AppEnd> {
   return new Promise((resolve, reject) => {
     const checks = new Set<() => void>();
-    const socket = net.connect(port, '127.0.0.1');
+    const socket = TcpSocket.createConnection({ host: '127.0.0.1', port }, () => {});
     const app: AppEnd = {
       socket,
       chunks: [],
@@ -75,7 +80,11 @@ async function connect(d: SimulatedDevice): Promise<AppEnd> {
   return app;
 }
 
+/** Lets whatever the sockets and promises have under way run first. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 afterEach(async () => {
+  jest.useRealTimers();
   for (const app of apps.splice(0)) app.socket.destroy();
   await device?.close();
   device = undefined;
@@ -230,6 +239,7 @@ describe('received messages', () => {
     const d = await start();
     const app = await connect(d);
     app.write(handshake());
+    await d.waitForMessage(2);
     await expect(d.waitForMessage(9701, 100)).rejects.toThrow('#1:2');
   });
 
@@ -304,10 +314,115 @@ describe('writes to the app', () => {
 
     await d.push({ command: 1350, type: 1 });
     await control.until(() => control.lines().length === 2);
-    expect(pending.chunks).toHaveLength(0);
+    // Anything the push wrote there would come before the answer to a later probe.
+    pending.write(handshake('1'));
+    await pending.until(() => pending.lines().length > 0);
+    expect(pending.lines().map((l) => JSON.parse(l).command)).toEqual([2]);
 
     await d.push({ command: 1002 }, { connection: 2 });
-    await pending.until(() => pending.lines().length === 1);
+    await pending.until(() => pending.lines().length === 2);
+    expect(JSON.parse(pending.lines()[1]!)).toEqual({ command: 1002 });
+  });
+});
+
+describe('pace of writes', () => {
+  const a = { command: 701, volume: 3 };
+  const b = { command: 705, mute: 1 };
+  const c = { command: 117, result: 1 };
+  const line = (m: object) => JSON.stringify(m) + '\r\n';
+
+  /** Connects, shakes hands and returns the bytes of the status that answered. */
+  async function opened(d: SimulatedDevice): Promise<{ app: AppEnd; status: number }> {
+    const app = await connect(d);
+    app.write(handshake());
+    await app.until(() => app.lines().length === 1);
+    return { app, status: d.bytesWritten() };
+  }
+
+  /** A reader the test reads for: each turn of the writer waits until `release`. */
+  function heldReader() {
+    const held: (() => void)[] = [];
+    let onAsk: (() => void) | undefined;
+    const sockets: net.Socket[] = [];
+    return {
+      sockets,
+      untilRead: (socket: net.Socket) => {
+        sockets.push(socket);
+        const read = new Promise<void>((resolve) => held.push(resolve));
+        onAsk?.();
+        return read;
+      },
+      /** Resolves once the writer waits for its turn. */
+      async asked(): Promise<void> {
+        while (held.length === 0) await new Promise<void>((resolve) => (onAsk = resolve));
+      },
+      release: () => held.shift()!(),
+    };
+  }
+
+  test('the next write goes once the reader has read the one before', async () => {
+    const reader = heldReader();
+    const d = await start({ untilRead: reader.untilRead, chunkDelayMs: 0 });
+    const { app, status } = await opened(d);
+
+    const pushed = d.push([a, b]);
+    await reader.asked();
+    expect(d.bytesWritten()).toBe(status);
+    reader.release();
+    await reader.asked();
+    expect(d.bytesWritten()).toBe(status + line(a).length);
+    await app.until(() => app.lines().length === 2);
+    reader.release();
+    await pushed;
+    await app.until(() => app.lines().length === 3);
+
+    expect(app.chunks.slice(1).map(String)).toEqual([line(a), line(b)]);
+    expect(reader.sockets.map((s) => s.remotePort)).toEqual([
+      app.socket.localPort,
+      app.socket.localPort,
+    ]);
+  });
+
+  test("in tests the device sees the app's reads, and no pause holds it back", async () => {
+    const d = await start({ chunkDelayMs: 60_000, before557: [{ command: 1002 }] });
+    const { app } = await opened(d);
+    await app.until(() => app.lines().length === 2);
+    await d.push([a, b]);
+    await app.until(() => app.lines().length === 4);
+
+    expect(app.chunks.map(String)).toEqual([
+      line({ command: 1002 }),
+      expect.stringMatching(/^\{"command":557,/),
+      line(a),
+      line(b),
+    ]);
+  });
+
+  test("a reader the device cannot see gets the pause, on the device's clock", async () => {
+    fakeOnly(['Date', 'setTimeout', 'clearTimeout']);
+    const d = await start({ untilRead: () => undefined, chunkDelayMs: 10_000 });
+    const { app, status } = await opened(d);
+
+    const first = d.push(a);
+    const second = d.push(b);
+    jest.advanceTimersByTime(9_999);
+    await turn();
+    expect(d.bytesWritten()).toBe(status);
+    jest.advanceTimersByTime(1);
+    await first;
+    // Each write has its own pause after it ...
+    jest.advanceTimersByTime(9_999);
+    await turn();
+    expect(d.bytesWritten()).toBe(status + line(a).length);
+    jest.advanceTimersByTime(1);
+    await second;
+    await app.until(() => app.lines().length === 3);
+    expect(app.chunks.slice(1).map(String)).toEqual([line(a), line(b)]);
+    // ... and one that comes once it is over goes at once.
+    jest.advanceTimersByTime(10_000);
+    await d.push(c);
+    await app.until(() => app.lines().length === 4);
+    expect(app.lines()[3]).toBe(JSON.stringify(c));
   });
 });
 
@@ -317,7 +432,8 @@ describe('close', () => {
       logoServer: true,
       discovery: { port: 0 },
       chunking: { mode: 'offsets', offsets: [3] },
-      chunkDelayMs: 5000,
+      // An app that never reads.
+      untilRead: () => new Promise(() => {}),
     });
     const app = await connect(d);
     app.write(handshake());
