@@ -4,6 +4,7 @@ import { settings } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { openRoute, type AppNavigation } from '../../shell/navigation';
 import { GLOBAL } from '../../texts/GLOBAL';
+import { fakeOnly } from '../../../test/fakeOnly';
 import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { ReceiveBuffer, type MessageConsumer } from '../framing';
 import { RadioConnection } from '../RadioConnection';
@@ -54,6 +55,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   RadioConnection.endAndReset();
   await server.close();
 });
@@ -196,8 +198,17 @@ describe('connect phase', () => {
 
   test('a wait message alone changes nothing', async () => {
     await connect();
+    const client = RadioConnection.getCurrentClient();
     await server.sendChunks(['{"command":1002}\r\n']);
+    // A reconnect would have dropped this connection as its first step.
+    expect(RadioConnection.getCurrentClient()).toBe(client);
     expect(mockedOpenRoute).not.toHaveBeenCalled();
+    // The status that follows still counts, on the same connection.
+    await server.sendChunks([STATUS + '\r\n']);
+    expect(mockedOpenRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', {
+      playing_id: 3,
+    });
+    await server.allReceived();
     expect(server.received.length).toBe(1);
   });
 
@@ -325,10 +336,13 @@ describe('error and close', () => {
     await connect();
     const ended = RadioConnection.getCurrentClient()!;
     const destroy = jest.spyOn(ended, 'destroy');
+    const closed = new Promise<void>((resolve) => ended.onClose(resolve));
+    // The 2 s cut-off stands still, so only the error path can destroy the socket.
+    fakeOnly(['setTimeout', 'clearTimeout']);
     RadioConnection.endAndReset();
-    // The device resets the connection before the 2 s cut-off.
     server.sockets[0]!.resetAndDestroy();
-    await waitUntil(() => destroy.mock.calls.length > 0, 1000);
+    await act(() => closed);
+    expect(destroy).toHaveBeenCalled();
     expect(mockedAlert).not.toHaveBeenCalled();
     expect(mockedOpenRoute).not.toHaveBeenCalled();
   });
