@@ -75,15 +75,17 @@ test('a wait message, the status and a standby message in one chunk', async () =
 });
 
 test('a standby message in a chunk of its own makes the app connect again', async () => {
+  // The report and the status go in two writes: the app reads the report by itself.
   device = await startDevice({ discovery: false, before557: [{ command: 1350, type: 1 }] });
   RadioConnection.openConnection('127.0.0.1', device.controlPort, navigation, '1');
-  await device.waitForConnections(2, 3000);
+  // By now the first connection's answer is on its way; the next gets a wait message instead.
+  await device.waitForMessage(2);
   device.handshake.before557 = [{ command: 1002 }];
   await waitUntil(() => jest.mocked(openRoute).mock.calls.length > 0);
   expect(openRoute).toHaveBeenCalledWith(navigation, 'Touch Controller', { playing_id: 1 });
   const handshakes = device.received.filter((r) => r.command === 2);
-  expect(new Set(handshakes.map((h) => h.line)).size).toBe(1);
-  expect(handshakes.length).toBeGreaterThanOrEqual(2);
+  expect(handshakes.map((h) => h.connection)).toEqual([1, 2]);
+  expect(handshakes[1]!.line).toBe(handshakes[0]!.line);
 });
 
 test('a status cut anywhere still opens "Touch Controller"', async () => {
