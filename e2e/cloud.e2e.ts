@@ -29,6 +29,17 @@ function webViewPage(page: Page): Frame {
   return frame;
 }
 
+/** The browser's windows and tabs (the app's page among them), as the browser itself counts them. */
+async function browserWindows(): Promise<number> {
+  const cdp = await walk.session.browser.newBrowserCDPSession();
+  try {
+    const { targetInfos } = await cdp.send('Target.getTargets');
+    return targetInfos.filter((target) => target.type === 'page').length;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Opens Napster's web-view sign-in from the service list. */
 async function signInHere(page: Page) {
   await page.getByTestId(`cloud-row-${NAPSTER}`).click();
@@ -133,48 +144,38 @@ describe(
         });
       }));
 
-    test("the web view's page can open no other app and no window; it stays", (t) =>
-      step(t, '06-web-view-page', async () => {
+    test("the web view's page can open no other app and no window; it stays, and its sign-in sends 1412", (t) =>
+      step(t, '06-web-view', async () => {
         await openCloudMusic(page);
         await signInHere(page);
         const frame = page.frameLocator('[data-testid="cloud-web-view"] iframe');
         await frame
           .getByRole('heading', { name: 'Sign in to your music service' })
           .waitFor({ timeout: STEP_MS });
-        const context = page.context();
-        const pages = context.pages().length;
-        const opened: string[] = [];
-        context.on('page', (p) => opened.push(p.url()));
+        const windows = await browserWindows();
         const seen = walk.device.received.length;
         // The window first: after a link to another app, Chromium takes no new window.
         await frame.getByRole('button', { name: 'Help in a new window' }).click();
         await frame.getByRole('link', { name: 'Text us for help' }).click();
         await frame.getByRole('link', { name: 'Back to the app' }).click();
-        // Give a window or a navigation the time to show.
-        await page.waitForTimeout(1_000);
-        assert.deepEqual(opened, []);
-        assert.equal(context.pages().length, pages);
         assert.match(webViewPage(page).url(), /\/cloud-sign-in$/);
         await frame.getByRole('heading', { name: 'Sign in to your music service' }).waitFor();
-        assert.equal(await page.getByTestId('cloud-web-view').count(), 1);
-        const told = walk.device.received
-          .slice(seen)
-          .filter((r) => r.command === 130 || r.command === 1412);
-        assert.deepEqual(told, [], 'the device was told nothing');
-      }));
-
-    test('signed in in the web view: its provider address sends 1412', (t) =>
-      step(t, '07-web-view', async () => {
-        const frame = page.frameLocator('[data-testid="cloud-web-view"] iframe');
-        const seen = walk.device.received.length;
+        // Signing in tells the device; whatever the links made the app tell it came first.
         await frame
           .getByRole('button', { name: 'Sign in', exact: true })
           .click({ timeout: STEP_MS });
         await signInEnded(page, seen);
+        const told = walk.device.received
+          .slice(seen)
+          .filter((r) => r.command === 130 || r.command === 1412)
+          .map((r) => r.command);
+        assert.deepEqual(told, [1412], 'the device was told of the sign-in only');
+        // A window opens as the page asks for it, long before the sign-in.
+        assert.equal(await browserWindows(), windows, 'no window opened');
       }));
 
     test('a service that remembers the user ends the sign-in on the first load', (t) =>
-      step(t, '08-remembered', async () => {
+      step(t, '07-remembered', async () => {
         // The device has lost its sign-in; the service still knows this browser.
         cloudMusicState(walk.device.state).services[NAPSTER]!.signedIn = false;
         // Back to the device's service list.
@@ -188,7 +189,7 @@ describe(
       }));
 
     test('nothing in the page threw', (t) =>
-      step(t, '09-end', async () => {
+      step(t, '08-end', async () => {
         assert.deepEqual(app.pageErrors, []);
         assert.ok(!app.consoleLines.some((line) => line.includes(CLOUD_LOGIN.password)));
       }));
