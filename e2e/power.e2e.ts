@@ -148,19 +148,28 @@ describe('power, alarm and the remote pads', { timeout: 120_000 }, () => {
       const pad = page.getByTestId('touch-pad');
       await pad.waitFor({ timeout: STEP_MS });
       const { x, y } = await centre(pad);
-      const seen = walk.device.received.length;
-      // The arrows show for 300 ms only: watch for them before the swipe.
-      const arrowsShown = page
-        .locator('[data-testid^="pad-arrow-up-"]')
-        .first()
-        .waitFor({ state: 'attached', timeout: STEP_MS });
-      await page.mouse.move(x, y + 100);
-      await page.mouse.down();
-      await page.mouse.move(x, y - 100, { steps: 6 });
-      await page.mouse.up();
-      const swipe = await walk.received(23, { load: 1000 }, seen);
-      assert.equal(swipe.message.command, '23', 'the pad sends its command as text');
-      await arrowsShown;
+      // The arrows show for 300 ms of the page's clock, which stands still meanwhile.
+      await pauseClock(page);
+      try {
+        const seen = walk.device.received.length;
+        await page.mouse.move(x, y + 100);
+        await page.mouse.down();
+        // A frame's time between the moves, as a hand takes.
+        for (let i = 1; i <= 6; i++) {
+          await page.clock.runFor(16);
+          await page.mouse.move(x, y + 100 - (200 * i) / 6);
+        }
+        await page.clock.runFor(16);
+        await page.mouse.up();
+        const swipe = await walk.received(23, { load: 1000 }, seen);
+        assert.equal(swipe.message.command, '23', 'the pad sends its command as text');
+        await page
+          .locator('[data-testid^="pad-arrow-up-"]')
+          .first()
+          .waitFor({ state: 'attached', timeout: STEP_MS });
+      } finally {
+        await page.clock.resume();
+      }
       assert.ok(app.consoleLines.includes('swipe up'));
     }));
 
