@@ -111,8 +111,3 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 3000): Pro
     realTimers.clearTimeout(deadline);
   }
 }
-
-/** Lets pending socket events run. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}

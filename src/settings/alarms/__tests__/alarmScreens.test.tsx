@@ -7,7 +7,6 @@ import { showAlert } from '../../../platform/alert';
 import { setPickerStyle } from '../../../platform/dateTimePickerFake';
 import { homeTabParams } from '../../../shell/homeTab';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
-import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../../system/testing/settingsHarness';
 
 jest.mock('../../../shell/routeScreens', () =>
@@ -85,8 +84,6 @@ describe('"Alarm"', () => {
     expect(RadioConnection.currentPage).toBe('');
     expect(screen.getByTestId('alarm-loading')).toBeTruthy();
     expect(screen.getByRole('heading')).toHaveTextContent('Alarm');
-    // The opening card finishes its transition.
-    await settle(300);
   });
 
   test('rows: position from 0, On or Off, the time with leading zeros, the mode', async () => {
@@ -251,7 +248,6 @@ test('a saved alarm returns to the list, which asks again; one back from there o
   await waitFor(() => expect(screen.getByTestId('alarm-row-0')).toBeTruthy());
   pressHardwareBack();
   await waitFor(() => expect(h.top().name).toBe('Set Up'));
-  await settle(300);
 });
 
 test('back from the editor sends the back key, then opens the list by the history', async () => {
@@ -262,7 +258,6 @@ test('back from the editor sends the back key, then opens the list by the histor
   await waitFor(() => expect(h.top()).toEqual({ name: 'Alarm', params: { page: 'Alarm' } }));
   await h.untilSent(from + 2);
   expect(h.lines()[from + 1]).toBe('{"command":149}');
-  await settle(300);
 });
 
 test.each(['Alarm', 'EditAlarm'] as const)(

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
-import { settle, waitUntil } from '../../../../test/rawServer';
+import { waitUntil } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../../sources/testing/browserHarness';
 import { typeList } from '../testing/eqFixtures';
 
@@ -98,7 +98,6 @@ test('back, by the header arrow or the hardware button, opens the Home tab', asy
   await openEq();
   pressHardwareBack();
   await waitUntil(() => h.top().name === 'Touch Controller');
-  await settle();
 });
 
 test('mute reports set the shared mute; standby hands over to "Touch Controller"', async () => {

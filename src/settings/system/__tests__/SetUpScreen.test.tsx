@@ -6,7 +6,6 @@ import { getVersion } from '../../../platform/appVersion';
 import { homeTabParams } from '../../../shell/homeTab';
 import { liveScreen, probe } from '../../../shell/testing/probeScreens';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
-import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../testing/settingsHarness';
 
 jest.mock('../../../shell/routeScreens', () =>
@@ -178,8 +177,6 @@ test('back after a visit to the alarm list still leads to the Home tab', async (
   pressHardwareBack();
   await waitFor(() => expect(h.top().name).toBe('Touch Controller'));
   expect(h.top().params).toEqual(HOME);
-  // The closing cards finish their transitions.
-  await settle(300);
 });
 
 test.each([

@@ -8,7 +8,6 @@ import { setPickerStyle } from '../../../platform/dateTimePickerFake';
 import { homeTabParams } from '../../../shell/homeTab';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
 import { fakeOnly } from '../../../../test/fakeOnly';
-import { settle } from '../../../../test/rawServer';
 import { startSettingsHarness, type SettingsHarness } from '../../system/testing/settingsHarness';
 
 jest.mock('../../../shell/routeScreens', () =>
@@ -143,10 +142,9 @@ describe('"Timer Records"', () => {
     expect(h.lines()[before]).toBe('{"command":704}');
     fireEvent.press(screen.getByTestId('settings-back'));
     await waitFor(() => expect(h.top().name).toBe('Set Up'));
-    // No key goes out on these steps.
+    // No key goes out on these steps: what they wrote is here by now.
+    await h.server.allReceived();
     expect(h.lines().slice(before)).toEqual(['{"command":704}']);
-    // The closing cards finish their transitions.
-    await settle(300);
   });
 });
 
@@ -395,5 +393,4 @@ test('a timer with values out of range shows them as they stand and sends them b
   expect(screen.getByTestId('timer-dur-min').props.value).toBe('75');
   fireEvent.press(screen.getByTestId('timer-dur-min-down'));
   expect(screen.getByTestId('timer-dur-min').props.value).toBe('59');
-  await settle(300);
 });

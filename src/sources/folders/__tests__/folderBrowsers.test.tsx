@@ -5,7 +5,6 @@ import { ReceiveBuffer, type MessageConsumer } from '../../../connection/framing
 import { receiveBufferOf } from '../../../connection/receiveBuffers';
 import type { DeviceMessage } from '../../../connection/types';
 import { showAlert } from '../../../platform/alert';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/folderRouteScreens'));
@@ -396,8 +395,6 @@ describe('differences', () => {
     await waitFor(() => expect(screen.getByText('track01.mp3')).toBeTruthy());
     expect(screen.queryByText('Back') !== null).toBe(back);
     expect(screen.queryByText('Next') !== null).toBe(next);
-    // The card has slid in before the test ends.
-    await settle(400);
   });
 
   test('CD: the buffer is emptied at focus, and there is no "New search" view', async () => {

@@ -6,7 +6,6 @@ import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage } from '../../../connection/types';
 import type { RouteParams } from '../../../shell/routes';
 import { pressHardwareBack } from '../../../shell/testing/renderShell';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/menuRouteScreens'));
@@ -20,8 +19,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The list's own deferred render (batched for 50 ms) runs before the screen goes.
-  await settle(120);
   await h.close();
 });
 
@@ -43,13 +40,12 @@ async function openList(name: ListRoute, first: DeviceMessage = page('Top')) {
   await openWith(name, { 0: { name: 'Device Menu' }, 1: first }, 'Device Menu');
 }
 
-/** Opens the list and lets its card finish coming in. */
+/** Opens the list with `params` and waits for its title (and for "More", its request). */
 async function openWith(name: ListRoute, params: RouteParams, title: string) {
   h.open(name, params);
   await screen.findByText(title);
   // "More" asks for list 0 as it gains focus.
   if (name === 'More') await h.untilSent(1);
-  await settle(400);
 }
 
 const keyBacks = () => h.sentLines().filter((line) => line === KEY_BACK).length;

@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 
 import { RadioConnection } from '../../../connection/RadioConnection';
 import type { DeviceMessage, FavoriteEntry } from '../../../connection/types';
-import { settle } from '../../../../test/rawServer';
 import { startBrowserHarness, type BrowserHarness } from '../../testing/browserHarness';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/menuRouteScreens'));
@@ -17,8 +16,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The list's own deferred render (batched for 50 ms) runs before the screen goes.
-  await settle(120);
   await h.close();
 });
 
@@ -42,7 +39,6 @@ async function openMore(rows: DeviceMessage[], slots: FavoriteEntry[] | undefine
   await screen.findByText('Device Menu');
   await h.untilSent(1);
   if (slots) await h.push({ command: 604, contents: slots });
-  await settle(400);
 }
 
 const starOf = (row: number) => screen.getByTestId(`menu-star-${row}`).props.accessibilityLabel;

@@ -10,7 +10,6 @@ import { openRoute } from '../../../shell/navigation';
 import type { RouteParams } from '../../../shell/routes';
 import { liveScreen, probe } from '../../../shell/testing/probeScreens';
 import { pressHardwareBack, renderShell, stackRoutes } from '../../../shell/testing/renderShell';
-import { settle } from '../../../../test/rawServer';
 
 jest.mock('../../../shell/routeScreens', () => require('../testing/menuRouteScreens'));
 
@@ -20,7 +19,6 @@ jest.setTimeout(70_000);
 let device: SimulatedDevice;
 
 afterEach(async () => {
-  await settle(120);
   RadioConnection.endAndReset();
   await device.close();
 });
