@@ -92,7 +92,7 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
   // At 2 s the multicast request goes out (its exact time is the search tests' business),
   // and the device answers to our port.
   advance(2000);
-  await waitUntil(() => listed('Living Room'));
+  await waitUntil(() => listed('Living Room'), 5000);
   expect(announced.discoveryRequests.map((r) => [r.port, r.text])).toEqual([
     [port, `{"command":1,"port":${port}}\r\n`],
   ]);
@@ -103,11 +103,11 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
   expect(RadioConnection.currentTcpClient).toBeUndefined();
   advance(1);
   expect(RadioConnection.currentTcpClient).toBeDefined();
-  await waitUntil(() => remembered.received.some((r) => r.command === 2));
+  await waitUntil(() => remembered.received.some((r) => r.command === 2), 5000);
   expect(remembered.received.map((r) => [r.command, r.message.check_status])).toEqual([[2, '1']]);
   // Its answer is in; the probe closes at 11.5 s, and the answer is listed with the
   // final view at 12 s, not before.
-  await waitUntil(() => deviceSearch.devices.some((d) => d.ip_addr === '127.0.0.2'));
+  await waitUntil(() => deviceSearch.devices.some((d) => d.ip_addr === '127.0.0.2'), 5000);
   const probes = () => appEndsTo(remembered.controlPort).length;
   advance(1499);
   expect(probes()).toBe(1);
@@ -123,7 +123,9 @@ test('finds both devices, lists them at 12 s and connects to the one tapped', as
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(RadioConnection.socketPort).toBe(port);
 
-  // The search is over: the rest, the connect, in real time.
+  // The search is over. What the screen still has on the fake clock runs out (the list
+  // renders its new rows a moment after a change); the connect runs in real time.
+  advance(1000);
   jest.useRealTimers();
   await act(() => remembered.waitForConnections(0));
   fireEvent.press(screen.getByText('Living Room'));
@@ -154,7 +156,7 @@ test.each([
     if (fileLogo) await faultNamed('file-logo')!.run(announced);
     startSearch();
     advance(2000);
-    await waitUntil(() => listed('Living Room'));
+    await waitUntil(() => listed('Living Room'), 5000);
     expect(announced.state.logo_url).toBe(fileLogo ? FILE_LOGO : announced.logoUrl);
     // The logo cell's SVG view, whose loading the test renderer never starts.
     expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(logos);

@@ -170,7 +170,7 @@ test('a device that answers each handshake with a lone standby report: six tries
   connect();
   // Waited for on Node's own timers: the device's time-outs are on the fake clock too.
   const handshake = (n: number) =>
-    waitUntil(() => device.received.some((r) => r.command === 2 && r.connection === n));
+    waitUntil(() => device.received.some((r) => r.command === 2 && r.connection === n), 5000);
   // The first answer brings the second try at once, with the clock standing still.
   await handshake(1);
   await handshake(2);

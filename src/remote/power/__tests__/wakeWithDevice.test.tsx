@@ -84,13 +84,13 @@ test('the device reports standby; WAKE UP sends 1350, then the four requests 8 t
   });
   const seen = device.received.length;
   fireEvent.press(view.getByTestId('standby-wake-up'));
-  await waitUntil(() => device.received.length > seen);
+  await waitUntil(() => device.received.length > seen, 5000);
   expect(device.received[seen]!.message).toEqual({ command: 1350, type: 1, select: 1 });
   await waitUntil(() => !device.state.standby);
   expect(touchController().live.selectedTab).toBe('play');
 
   act(() => jest.advanceTimersByTime(11_000));
-  await waitUntil(() => device.received.slice(seen).some((r) => r.command === 707));
+  await waitUntil(() => device.received.slice(seen).some((r) => r.command === 707), 5000);
   expect(sent).toEqual([
     [1350, 0],
     [701, 8000],

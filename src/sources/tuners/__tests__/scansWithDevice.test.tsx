@@ -4,6 +4,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { scanState } from '../../../../tools/device/commands/scans';
+import { tunerStationCommands } from '../../../../tools/device/commands/tunerStations';
 import { startDevice, type SimulatedDevice } from '../../../../tools/device/SimulatedDevice';
 import { RadioConnection } from '../../../connection/RadioConnection';
 import * as navigationModule from '../../../shell/navigation';
@@ -69,6 +70,12 @@ test.each([
 
 test('a cable-radio scan that finds stations with jump 1 asks for the list, opens the play tab, and the list reply opens the list over it', async () => {
   scanState(device.state).script.dvbcJump = 1;
+  // The device keeps its answer to the list request until the test lets it go.
+  const held: (() => Promise<void>)[] = [];
+  device.onCommand(1457, (message, context) => {
+    const reply = tunerStationCommands[1457]!(message, context);
+    if (reply) held.push(() => context.send(reply));
+  });
   // What the app does, in order: its requests and the routes it opens.
   const done: { what: string; params?: unknown }[] = [];
   const send = RadioConnection.sendCommand;
@@ -99,8 +106,14 @@ test('a cable-radio scan that finds stations with jump 1 asks for the list, open
     const after = done.slice(started(), started() + 3);
     expect(after.map((d) => d.what)).toEqual(['send 1454', 'send 1457', 'open Touch Controller']);
     // The device played the first station it found.
-    await act(() => device.waitForMessage(1457, 5000, seen));
+    const asked = await act(() => device.waitForMessage(1457, 5000, seen));
     expect(device.state.playing).toBe(true);
+    // It answers once "Touch Controller" has the messages and its opening requests are out
+    // (each empties its receive buffer): sooner, the reply would go to the scan's screen,
+    // which is on its way out.
+    await act(() => device.waitForMessage(707, 5000, device.received.indexOf(asked)));
+    expect(held).toHaveLength(1);
+    await act(() => held[0]!());
     // The list reply that follows reaches "Touch Controller", which opens the list over the
     // play tab: a "DVBC Screen" of its own, out of the scan.
     await waitFor(
