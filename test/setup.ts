@@ -1,4 +1,17 @@
-import 'react-native-safe-area-context/jest/mock';
+// The safe-area library as it is, but for its native module: the window's metrics at
+// start are those of the phone the test chose (test/safeArea.ts), read whenever the
+// app's root provider mounts.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { windowMetrics } = jest.requireActual('./safeArea');
+  return Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(actual),
+      initialWindowMetrics: { get: windowMetrics, enumerable: true },
+    },
+  );
+});
 
 // jest runs as iOS, whose BackHandler never calls its handlers. The Android one keeps
 // the real back chain (last registered asked first, the navigation container going

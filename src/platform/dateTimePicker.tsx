@@ -1,9 +1,13 @@
 // The date and time pickers of the settings forms. Android opens the platform's
 // own dialog (the library shows it as soon as the picker is rendered); iOS shows
-// the library's wheel in a dialog of ours with a title and two buttons.
+// the library's wheel in a dialog of ours with a title and two buttons, at the foot
+// of the window and above its home indicator.
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBottomInset } from '../components/BottomInset';
+import { ModalInsets } from '../components/ModalInsets';
 
 export type PickerStyle = 'ios' | 'android';
 
@@ -59,30 +63,44 @@ function IosDialog({
   const [draft, setDraft] = useState(value);
   return (
     <Modal transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="datetime-dialog">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <DateTimePicker
-            testID="datetime-picker"
-            mode={mode}
-            value={draft}
-            display="spinner"
-            is24Hour
-            onValueChange={(_event: unknown, picked: Date) => setDraft(picked)}
-          />
-          <View style={styles.buttons}>
-            <DialogButton label={cancelText} testID="datetime-cancel" onPress={onDismiss} />
-            <DialogButton
-              label={confirmText}
-              testID="datetime-confirm"
-              onPress={() => onConfirm(draft)}
+      <ModalInsets>
+        <Backdrop>
+          <View style={styles.card} testID="datetime-dialog">
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <DateTimePicker
+              testID="datetime-picker"
+              mode={mode}
+              value={draft}
+              display="spinner"
+              is24Hour
+              onValueChange={(_event: unknown, picked: Date) => setDraft(picked)}
             />
+            <View style={styles.buttons}>
+              <DialogButton label={cancelText} testID="datetime-cancel" onPress={onDismiss} />
+              <DialogButton
+                label={confirmText}
+                testID="datetime-confirm"
+                onPress={() => onConfirm(draft)}
+              />
+            </View>
           </View>
-        </View>
-      </View>
+        </Backdrop>
+      </ModalInsets>
     </Modal>
   );
 }
+
+/** The dimmed window, holding the card at its foot with the bottom inset below it. */
+function Backdrop({ children }: { children: ReactNode }) {
+  const paddingBottom = BACKDROP_PADDING + useBottomInset();
+  return (
+    <View style={[styles.backdrop, { paddingBottom }]} testID="datetime-backdrop">
+      {children}
+    </View>
+  );
+}
+
+const BACKDROP_PADDING = 12;
 
 function DialogButton({
   label,
@@ -105,7 +123,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0,0,0,0.35)',
-    padding: 12,
+    padding: BACKDROP_PADDING,
   },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 12 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },

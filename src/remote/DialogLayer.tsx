@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { ModalInsets } from '../components/ModalInsets';
 import { GLOBAL } from '../texts/GLOBAL';
 import { isCloudMusicDialog, type CloudMusicDialogFlag } from './cloud/CloudMusicDialogs';
 import { DIM_LAYER } from './colors';
@@ -69,7 +70,9 @@ function Dialog({
       onRequestClose={onRequestClose}
       testID={`dialog-${flag}`}
     >
-      <View style={styles.dim}>{children}</View>
+      <ModalInsets>
+        <View style={styles.dim}>{children}</View>
+      </ModalInsets>
     </Modal>
   );
 }

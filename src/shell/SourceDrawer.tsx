@@ -6,6 +6,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomInset } from '../components/BottomInset';
+import { useTopInset } from '../components/TopInset';
 
 import { SourceIcon, type SourcePicture } from '../components/SourceIcon';
 import { RadioConnection } from '../connection/RadioConnection';
@@ -334,9 +335,12 @@ export function SourceDrawer({ navigation, state }: DrawerContentComponentProps)
     closeDrawer: () => navigation.closeDrawer(),
   };
   const sources = drawerSources(serverParams(state));
+  // The drawer runs the window's full height: its first button starts below the
+  // status bar and the notch.
+  const paddingTop = CONTENT_MARGIN + useTopInset();
   return (
     <View style={styles.box} testID="source-drawer">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop }]}>
         {sources.map((id) => (
           <DrawerButton
             key={id}
@@ -362,9 +366,11 @@ export function SourceDrawer({ navigation, state }: DrawerContentComponentProps)
   );
 }
 
+const CONTENT_MARGIN = 12;
+
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#ffffff' },
-  content: { paddingVertical: 12, alignItems: 'center' },
+  content: { paddingVertical: CONTENT_MARGIN, alignItems: 'center' },
   button: { alignItems: 'center', paddingVertical: 10, width: '100%' },
   pressed: { backgroundColor: '#d9e8f5' },
   caption: { marginTop: 4, fontSize: 12, color: '#1d3557', textAlign: 'center' },

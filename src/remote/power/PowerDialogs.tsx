@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBottomInset } from '../../components/BottomInset';
 import { GLOBAL } from '../../texts/GLOBAL';
 import type { TouchControllerState } from '../state';
 import { AlarmPicture, StandbyPicture } from './pictures';
@@ -54,10 +55,25 @@ function Button({
   );
 }
 
+/**
+ * A sheet at the window's foot. Its last button keeps above the home indicator or
+ * the system's buttons, which lie over the foot of the dialog's window.
+ */
+function Sheet({ testID, children }: { testID: string; children: ReactNode }) {
+  const paddingBottom = SHEET_PADDING + useBottomInset();
+  return (
+    <View style={[styles.sheet, { paddingBottom }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const SHEET_PADDING = 28;
+
 function StandbyDialog({ host }: { host: PowerDialogHost }) {
   const t = GLOBAL.translation;
   return (
-    <View style={styles.sheet} testID="standby-dialog">
+    <Sheet testID="standby-dialog">
       <StandbyPicture />
       <Text style={styles.heading}>{t.Standby}</Text>
       <Button label={t.WakeUpRadio} testID="standby-wake-up" onPress={host.wakeUpDevice} />
@@ -66,16 +82,16 @@ function StandbyDialog({ host }: { host: PowerDialogHost }) {
         testID="standby-back-to-search"
         onPress={host.backToDeviceSearch}
       />
-    </View>
+    </Sheet>
   );
 }
 
 function AlarmDialog({ host }: { host: PowerDialogHost }) {
   return (
-    <View style={styles.sheet} testID="alarm-dialog">
+    <Sheet testID="alarm-dialog">
       <AlarmPicture />
       <Button label={GLOBAL.translation.Stop} testID="alarm-stop" onPress={host.stopAlarm} />
-    </View>
+    </Sheet>
   );
 }
 
@@ -176,7 +192,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     backgroundColor: '#ffffff',
-    paddingVertical: 28,
+    paddingTop: SHEET_PADDING,
     paddingHorizontal: 20,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

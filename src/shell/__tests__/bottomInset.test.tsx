@@ -1,12 +1,12 @@
 // Phones draw the app edge to edge, so the system's bar lies over the window's bottom.
-// Every screen of the route table, inside the real navigators and a safe-area provider
-// that reports a bottom inset: the lowest of its controls keeps above the inset. A
-// part drawn without a provider (the web preview, a test of the part alone) has none.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// Every screen of the route table, in the app as it starts on a phone with a home
+// indicator and on one without insets: the lowest of its controls keeps above the
+// inset, and so do the sheets and dialogs at the foot of a modal window. A part drawn
+// without a provider (a test of the part alone) has none.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BottomInset } from '../../components/BottomInset';
@@ -14,9 +14,10 @@ import { RadioConnection } from '../../connection/RadioConnection';
 import type { DeviceMessage } from '../../connection/types';
 import { createTcpClient } from '../../platform/tcp';
 import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
+import { NO_INSETS, PHONES, setWindowInsets } from '../../../test/safeArea';
+import { AppRoot } from '../AppRoot';
 import { BottomBar } from '../BottomBar';
 import { openRoute, type AppNavigation } from '../navigation';
-import { RootDrawer } from '../RootDrawer';
 import { ROUTE_NAMES, type RouteName, type RouteParams } from '../routes';
 import type { AppScreenProps } from '../screenProps';
 
@@ -45,22 +46,6 @@ jest.mock('../routeScreens', () => {
 
 const mockHandles = new Map<string, AppNavigation>();
 
-const INSET = 34;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: INSET },
-};
-
-function Shell() {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <RootDrawer />
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 /** The host views directly below `node`, looking through the components in between. */
@@ -79,8 +64,12 @@ function screenRoot(name: RouteName): ReactTestInstance {
   return root;
 }
 
-/** A layer that takes no touch (a busy sign over a page) is not the foot of the screen. */
-const isControl = (node: ReactTestInstance) => node.props.pointerEvents !== 'none';
+/**
+ * A layer that takes no touch (a busy sign over a page) is not the foot of the screen,
+ * nor is an open modal, a window of its own.
+ */
+const isControl = (node: ReactTestInstance) =>
+  node.props.pointerEvents !== 'none' && (node.type as unknown) !== 'Modal';
 
 /**
  * The lowest of the screen's controls keeps above the bottom inset: what ends the
@@ -92,13 +81,45 @@ function expectFootClear(name: RouteName) {
   const column = parts.filter((node) => flat(node).position !== 'absolute');
   const foot = column.at(-1);
   expect(foot?.props.testID).toMatch(/^bottom-(bar|inset)$/);
-  if (foot!.props.testID === 'bottom-bar') expect(flat(foot!).paddingBottom).toBe(INSET);
-  else expect(flat(foot!).height).toBe(INSET);
+  if (foot!.props.testID === 'bottom-bar') expect(flat(foot!).paddingBottom).toBe(inset);
+  else expect(flat(foot!).height).toBe(inset);
   for (const over of parts.filter((node) => flat(node).position === 'absolute')) {
     const { bottom } = flat(over);
-    if (bottom !== undefined) expect(bottom).toBeGreaterThanOrEqual(INSET);
+    if (bottom !== undefined) expect(bottom).toBeGreaterThanOrEqual(inset);
   }
 }
+
+/** The nearest host view above `node` of the given type. */
+function enclosing(node: ReactTestInstance, type: string): ReactTestInstance {
+  for (let up = node.parent; up; up = up.parent) if (up.type === type) return up;
+  throw new Error(`nothing of type ${type} holds the node`);
+}
+
+/**
+ * A modal's own window as measured: one the system lays out otherwise than the app's
+ * (as Android may a dialog's window) moves what is in the modal, not the screen.
+ */
+const DIALOG_WINDOW: EdgeInsets = { top: 0, right: 0, bottom: 20, left: 0 };
+
+/** What the native side reports once it has measured the window a provider lies in. */
+function measured(provider: ReactTestInstance, insets: EdgeInsets) {
+  act(() => {
+    provider.props.onInsetsChange({
+      nativeEvent: { insets, frame: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+  });
+}
+
+/** The window's bottom inset on the phone of the test. */
+let inset = 0;
+
+/** Forms as their lists open them, with nothing to ask the device. */
+const TIMER_FORM = {
+  command: 'default',
+  method: 'fromSetting',
+  content: { timerIdx: 1, status: 1, name: 'News', year: 2027, month: 3, day: 5, hour: 7, min: 5 },
+};
+const ALARM_FORM = { alarmIdx: 11, status: 1, hour: 7, min: 5, mode: 2, volume: 12, beeper: 1 };
 
 const realWarn = console.warn;
 
@@ -122,105 +143,172 @@ function open(name: RouteName, params?: RouteParams) {
   act(() => openRoute(mockHandles.get('Server')!, name, params));
 }
 
-describe('without a device, each screen as it opens', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+describe.each(PHONES)('%s', (_phone, insets) => {
+  beforeEach(() => {
+    setWindowInsets(insets);
+    inset = insets.bottom;
+  });
+  afterEach(() => setWindowInsets(NO_INSETS));
 
-  /** Lets the stack's transition (and the screens' first timers) run to their end. */
-  const settle = () =>
-    act(() => {
-      jest.advanceTimersByTime(3000);
+  describe('without a device, each screen as it opens', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Lets the stack's transition (and the screens' first timers) run to their end. */
+    const settle = () =>
+      act(() => {
+        jest.advanceTimersByTime(3000);
+      });
+
+    test('"Server"', () => {
+      render(<AppRoot />);
+      settle();
+      expectFootClear('Server');
     });
 
-  test('"Server"', () => {
-    render(<Shell />);
-    settle();
-    expectFootClear('Server');
-  });
-
-  test.each(ROUTE_NAMES.filter((name) => name !== 'Server'))('"%s"', (name) => {
-    render(<Shell />);
-    open(name);
-    settle();
-    expectFootClear(name);
-  });
-
-  test('the source drawer: its last button scrolls clear of the inset', () => {
-    render(<Shell />);
-    settle();
-    const drawer = screen.getByTestId('source-drawer', { includeHiddenElements: true });
-    // The scroll view, its content, and the last of what it holds.
-    const [scroll] = hostChildren(drawer.findByType(ScrollView));
-    const [content] = hostChildren(scroll!);
-    const foot = hostChildren(content!).at(-1);
-    expect(foot?.props.testID).toBe('bottom-inset');
-    expect(flat(foot!).height).toBe(INSET);
-  });
-
-  test('"Settings" with its privacy page open', () => {
-    render(<Shell />);
-    open('Settings');
-    settle();
-    fireEvent.press(screen.getByTestId('info-row-3'));
-    expect(screen.getByTestId('privacy-policy-page')).toBeTruthy();
-    expectFootClear('Settings');
-  });
-});
-
-describe('with a device', () => {
-  let server: RawServer;
-
-  beforeEach(async () => {
-    // Connected once "Server" is drawn: it ends any connection it finds as it opens.
-    render(<Shell />);
-    server = await startRawServer();
-    RadioConnection.currentTcpClient = createTcpClient('127.0.0.1', server.port, () => {});
-    await waitUntil(() => server.sockets.length === 1);
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      RadioConnection.endAndReset();
-      await server.close();
+    test.each(ROUTE_NAMES.filter((name) => name !== 'Server'))('"%s"', (name) => {
+      render(<AppRoot />);
+      open(name);
+      settle();
+      expectFootClear(name);
     });
-  });
 
-  const sentLines = () =>
-    Buffer.concat(server.received[0] ?? [])
-      .toString('latin1')
-      .split('\r\n')
-      .filter((line) => line !== '');
-  const push = (...messages: DeviceMessage[]) =>
-    act(() => server.sendChunks(messages.map((m) => JSON.stringify(m) + '\r\n')));
+    test('the source drawer: its last button scrolls clear of the inset', () => {
+      render(<AppRoot />);
+      settle();
+      const drawer = screen.getByTestId('source-drawer', { includeHiddenElements: true });
+      // The scroll view, its content, and the last of what it holds.
+      const [scroll] = hostChildren(drawer.findByType(ScrollView));
+      const [content] = hostChildren(scroll!);
+      const foot = hostChildren(content!).at(-1);
+      expect(foot?.props.testID).toBe('bottom-inset');
+      expect(flat(foot!).height).toBe(inset);
+    });
 
-  test('a browser with its player bar: only the bottom bar below it takes the inset', async () => {
-    open('CD', { content: '', name: 'cd', method: 'playlist' });
-    await waitUntil(() => sentLines().length >= 1);
-    await push(
-      { command: 1252, contents: [{ name: 'Track 1', itemIdx: 1 }], curPage: 1, totalPage: 1 },
-      { command: 1250, title: 'Track 1', play_time: 1, total_time: 200 },
+    test.each([
+      ["the recording timer's date", 'RecordTimer', TIMER_FORM, 'timer-date'],
+      ["the recording timer's start", 'RecordTimer', TIMER_FORM, 'timer-start'],
+      ["the alarm editor's time", 'EditAlarm', ALARM_FORM, 'alarm-time'],
+    ] as const)(
+      'the iOS dialog for %s ends its buttons above the inset',
+      (_f, route, params, field) => {
+        render(<AppRoot />);
+        open(route, params);
+        settle();
+        fireEvent.press(screen.getByTestId(field));
+        const backdrop = screen.getByTestId('datetime-backdrop');
+        expect(flat(backdrop)).toMatchObject({
+          justifyContent: 'flex-end',
+          paddingBottom: 12 + inset,
+        });
+        // The card is the last thing above that padding, its buttons the last thing in it.
+        const card = hostChildren(backdrop).at(-1)!;
+        expect(card.props.testID).toBe('datetime-dialog');
+        expect(within(hostChildren(card).at(-1)!).getByTestId('datetime-confirm')).toBeTruthy();
+
+        measured(enclosing(backdrop, 'RNCSafeAreaProvider'), DIALOG_WINDOW);
+        expect(flat(backdrop).paddingBottom).toBe(12 + DIALOG_WINDOW.bottom);
+        // The form's own foot, outside the dialog's window, keeps the app's inset.
+        const hidden = { includeHiddenElements: true };
+        const form = within(screen.getByTestId(`screen ${route}`, hidden));
+        expect(flat(form.getByTestId('bottom-bar', hidden)).paddingBottom).toBe(inset);
+      },
     );
-    await waitFor(() => expect(screen.getByTestId('player-control-bar')).toBeTruthy());
-    expectFootClear('CD');
-    expect(flat(screen.getByTestId('player-control-bar')).paddingBottom).toBeUndefined();
+
+    test('"Settings" with its privacy page open', () => {
+      render(<AppRoot />);
+      open('Settings');
+      settle();
+      fireEvent.press(screen.getByTestId('info-row-3'));
+      expect(screen.getByTestId('privacy-policy-page')).toBeTruthy();
+      expectFootClear('Settings');
+    });
   });
 
-  test("the cloud service's sign-in page", async () => {
-    open('Cloud Music', { name: 'Cloud Music', content: '', command: 'default', method: 'start' });
-    await waitUntil(() => sentLines().length >= 1);
-    await push({
-      command: 1400,
-      type: 'oauth',
-      title: 'Connect',
-      buttons: [
-        { title: 'Browser', url: 'https://id.service.example/authorize' },
-        { title: 'In app', url: 'https://id.service.example/login' },
-      ],
+  describe('with a device', () => {
+    let server: RawServer;
+
+    beforeEach(async () => {
+      // Connected once "Server" is drawn: it ends any connection it finds as it opens.
+      render(<AppRoot />);
+      server = await startRawServer();
+      RadioConnection.currentTcpClient = createTcpClient('127.0.0.1', server.port, () => {});
+      await waitUntil(() => server.sockets.length === 1);
     });
-    await waitFor(() => expect(screen.getByTestId('cloud-oauth')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('oauth-button-1'));
-    await waitFor(() => expect(screen.getByTestId('cloud-web-view')).toBeTruthy());
-    expectFootClear('Cloud Music');
+
+    afterEach(async () => {
+      await act(async () => {
+        RadioConnection.endAndReset();
+        await server.close();
+      });
+    });
+
+    const sentLines = () =>
+      Buffer.concat(server.received[0] ?? [])
+        .toString('latin1')
+        .split('\r\n')
+        .filter((line) => line !== '');
+    const push = (...messages: DeviceMessage[]) =>
+      act(() => server.sendChunks(messages.map((m) => JSON.stringify(m) + '\r\n')));
+
+    test('a browser with its player bar: only the bottom bar below it takes the inset', async () => {
+      open('CD', { content: '', name: 'cd', method: 'playlist' });
+      await waitUntil(() => sentLines().length >= 1);
+      await push(
+        { command: 1252, contents: [{ name: 'Track 1', itemIdx: 1 }], curPage: 1, totalPage: 1 },
+        { command: 1250, title: 'Track 1', play_time: 1, total_time: 200 },
+      );
+      await waitFor(() => expect(screen.getByTestId('player-control-bar')).toBeTruthy());
+      expectFootClear('CD');
+      expect(flat(screen.getByTestId('player-control-bar')).paddingBottom).toBeUndefined();
+    });
+
+    test.each([
+      ['standby sheet', { command: 1350, type: 1 }, 'standby-dialog', 'standby-back-to-search'],
+      ['alarm sheet', { command: 710, status: 1 }, 'alarm-dialog', 'alarm-stop'],
+    ] as const)(
+      '"Touch Controller": the %s ends its last button above the inset',
+      async (_name, report, testID, lastButton) => {
+        open('Touch Controller', { selectedTab: 'Home' });
+        await waitUntil(() => sentLines().length >= 1);
+        await push(report);
+        const sheet = await waitFor(() => screen.getByTestId(testID));
+        expect(flat(sheet)).toMatchObject({
+          position: 'absolute',
+          bottom: 0,
+          paddingBottom: 28 + inset,
+        });
+        expect(hostChildren(sheet).at(-1)?.props.testID).toBe(lastButton);
+
+        measured(enclosing(sheet, 'RNCSafeAreaProvider'), DIALOG_WINDOW);
+        expect(flat(sheet).paddingBottom).toBe(28 + DIALOG_WINDOW.bottom);
+        // The screen's own foot, outside the dialog's window, keeps the app's inset.
+        expectFootClear('Touch Controller');
+      },
+    );
+
+    test("the cloud service's sign-in page", async () => {
+      open('Cloud Music', {
+        name: 'Cloud Music',
+        content: '',
+        command: 'default',
+        method: 'start',
+      });
+      await waitUntil(() => sentLines().length >= 1);
+      await push({
+        command: 1400,
+        type: 'oauth',
+        title: 'Connect',
+        buttons: [
+          { title: 'Browser', url: 'https://id.service.example/authorize' },
+          { title: 'In app', url: 'https://id.service.example/login' },
+        ],
+      });
+      await waitFor(() => expect(screen.getByTestId('cloud-oauth')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('oauth-button-1'));
+      await waitFor(() => expect(screen.getByTestId('cloud-web-view')).toBeTruthy());
+      expectFootClear('Cloud Music');
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
 import { RadioConnection } from '../../connection/RadioConnection';
+import { NO_INSETS, PHONES, setWindowInsets } from '../../../test/safeArea';
 import { AppRoot } from '../AppRoot';
 import { openRoute, type AppNavigation } from '../navigation';
 import { ROUTE_NAMES, type RouteName } from '../routes';
@@ -50,13 +51,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (args[0] !== 'No remembered device address') realWarn(...args);
   });
-  render(<AppRoot />);
 });
 
 afterEach(() => {
   RadioConnection.endAndReset();
   jest.restoreAllMocks();
   jest.useRealTimers();
+  setWindowInsets(NO_INSETS);
 });
 
 const handle = (name: RouteName) => mockHandles.get(name) as AppNavigation;
@@ -73,41 +74,49 @@ function settle() {
   });
 }
 
-test('"Server", as the app starts with its header hidden over the light screen: dark icons', () => {
-  expect(icons()).toBe(DARK);
-});
-
-describe('over "Touch Controller"', () => {
+// The icons do not depend on the insets; both phones are run all the same.
+describe.each(PHONES)('%s', (_phone, insets) => {
   beforeEach(() => {
-    settle();
-    open('Server', 'Touch Controller');
+    setWindowInsets(insets);
+    render(<AppRoot />);
   });
 
-  test('its navy header gets light icons, and "Server" dark ones again as it is returned to', () => {
-    expect(icons()).toBe(LIGHT);
-    open('Touch Controller', 'Server');
+  test('"Server", as the app starts with its header hidden over the light screen: dark icons', () => {
     expect(icons()).toBe(DARK);
   });
 
-  // Every other screen has a light header.
-  test.each(ROUTE_NAMES.filter((name) => name !== 'Touch Controller' && name !== 'Server'))(
-    '"%s" gets dark icons, and "Touch Controller" light ones again as it regains focus',
-    (name) => {
-      open('Touch Controller', name);
+  describe('over "Touch Controller"', () => {
+    beforeEach(() => {
+      settle();
+      open('Server', 'Touch Controller');
+    });
+
+    test('its navy header gets light icons, and "Server" dark ones again as it is returned to', () => {
+      expect(icons()).toBe(LIGHT);
+      open('Touch Controller', 'Server');
       expect(icons()).toBe(DARK);
-      act(() => handle(name).goBack());
+    });
+
+    // Every other screen has a light header.
+    test.each(ROUTE_NAMES.filter((name) => name !== 'Touch Controller' && name !== 'Server'))(
+      '"%s" gets dark icons, and "Touch Controller" light ones again as it regains focus',
+      (name) => {
+        open('Touch Controller', name);
+        expect(icons()).toBe(DARK);
+        act(() => handle(name).goBack());
+        settle();
+        expect(icons()).toBe(LIGHT);
+      },
+    );
+
+    test('the source drawer, light and in front of the header while open, gets dark icons', () => {
+      fireEvent.press(screen.getByTestId('header-drawer'));
+      settle();
+      expect(icons()).toBe(DARK);
+      act(() => mockHandles.get('Touch Controller')!.dispatch(DrawerActions.closeDrawer()));
       settle();
       expect(icons()).toBe(LIGHT);
-    },
-  );
-
-  test('the source drawer, light and in front of the header while open, gets dark icons', () => {
-    fireEvent.press(screen.getByTestId('header-drawer'));
-    settle();
-    expect(icons()).toBe(DARK);
-    act(() => mockHandles.get('Touch Controller')!.dispatch(DrawerActions.closeDrawer()));
-    settle();
-    expect(icons()).toBe(LIGHT);
+    });
   });
 });
 

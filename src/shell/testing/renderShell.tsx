@@ -1,5 +1,5 @@
-// Renders the real navigation tree (drawer and stack) for the shell's tests and
-// reads the stack back from the navigation state.
+// Renders the real navigation tree (drawer and stack), inside the app's safe-area
+// provider, for the shell's tests and reads the stack back from the navigation state.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,15 +9,18 @@ import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { RootDrawer } from '../RootDrawer';
+import { WindowInsets } from '../WindowInsets';
 
 export type ShellRef = ReturnType<typeof createNavigationContainerRef>;
 
 export function renderShell(): ShellRef {
   const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer ref={ref}>
-      <RootDrawer />
-    </NavigationContainer>,
+    <WindowInsets>
+      <NavigationContainer ref={ref}>
+        <RootDrawer />
+      </NavigationContainer>
+    </WindowInsets>,
   );
   return ref;
 }
