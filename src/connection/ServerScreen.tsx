@@ -1,7 +1,7 @@
 // Route "Server": the device search, its list, the address dialog and the way to
 // connect. It is the app's first screen and the one it returns to whenever the
 // connection ends; its focus ends any connection and starts a new search.
-import { Component, type ReactElement } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -18,7 +18,9 @@ import { SvgUri } from 'react-native-svg';
 import { AppLogo, Logotype } from '../components/AppLogo';
 import { BottomInset, useBottomInset } from '../components/BottomInset';
 import { SettingsIcon } from '../components/icons';
+import { useTopInset } from '../components/TopInset';
 import { Loader } from '../components/Loader';
+import { KeyboardAvoidingBackdrop } from '../components/onScreenKeyboard';
 import { devicePictureUrl } from '../components/pictureUrl';
 import { settings } from '../config';
 import { clearWebCookies } from '../platform/cookies';
@@ -236,7 +238,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
     const close = () => this.update({ directSearchModal: false });
     return (
       <Modal visible={this.state.directSearchModal} transparent onRequestClose={close}>
-        <View style={styles.dialogBackdrop}>
+        <KeyboardAvoidingBackdrop style={styles.dialogBackdrop}>
           <View style={styles.dialog} testID="address-dialog">
             <Text style={styles.dialogLabel}>{t.IPAddress}</Text>
             <TextInput
@@ -264,7 +266,7 @@ export class ServerScreen extends Component<AppScreenProps, State> {
               <TextButton caption={t.BackRemote} onPress={close} />
             </View>
           </View>
-        </View>
+        </KeyboardAvoidingBackdrop>
       </Modal>
     );
   }
@@ -278,20 +280,20 @@ export class ServerScreen extends Component<AppScreenProps, State> {
       <View style={styles.screen}>
         {this.renderAddressDialog()}
         {firstSearch ? (
-          <View style={styles.banner} testID="first-search">
+          <Banner testID="first-search">
             <AppLogo />
             <Logotype />
             <Text style={styles.bannerText}>{t.SearchingForAudioSystems}</Text>
             <Loader />
-          </View>
+          </Banner>
         ) : null}
         {!firstSearch && devices.length === 0 && !foundServer ? (
-          <View style={styles.banner} testID="no-device">
+          <Banner testID="no-device">
             <AppLogo />
             <Logotype />
             <Text style={styles.bannerText}>{t.NoAudioSystemWasFound}</Text>
             <TextButton caption={t.NewSearch} onPress={this.startSearch} />
-          </View>
+          </Banner>
         ) : null}
         <FlatList
           testID="device-list"
@@ -318,6 +320,22 @@ export class ServerScreen extends Component<AppScreenProps, State> {
     );
   }
 }
+
+/**
+ * The logo and the search's state at the top of the screen. It shows only while the
+ * list is empty, when the screen hides its header, so it starts below the status bar
+ * and the notch itself.
+ */
+function Banner({ testID, children }: { testID: string; children: ReactNode }) {
+  const paddingTop = BANNER_MARGIN + useTopInset();
+  return (
+    <View style={[styles.banner, { paddingTop }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const BANNER_MARGIN = 48;
 
 /** The settings button, in the screen's bottom right corner above the bottom inset. */
 function SettingsButton({ onPress }: { onPress: () => void }) {
@@ -347,7 +365,7 @@ function TextButton({ caption, onPress }: { caption: string; onPress: () => void
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f1f5f9' },
-  banner: { alignItems: 'center', paddingTop: 48, gap: 16 },
+  banner: { alignItems: 'center', gap: 16 },
   bannerText: { fontSize: 17, color: '#1d3557' },
   list: { flex: 1 },
   row: {

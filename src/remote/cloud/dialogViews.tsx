@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ChoicePicker } from '../../components/ChoicePicker';
+import { KeyboardAvoidingBackdrop } from '../../components/onScreenKeyboard';
 import { CrossPicture } from '../../components/pictures';
 import { DIM_LAYER } from '../colors';
 import { PANEL_INK } from '../panels/pictures';
@@ -41,7 +42,7 @@ export function CloudDialog({
 }) {
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onBack}>
-      <View style={styles.dim}>
+      <KeyboardAvoidingBackdrop style={styles.dim}>
         {/* A tap beside the controls only hides the keyboard. */}
         <Pressable style={styles.box} onPress={Keyboard.dismiss} testID={testID}>
           {title !== undefined || onClose ? (
@@ -62,7 +63,7 @@ export function CloudDialog({
           ) : null}
           {children}
         </Pressable>
-      </View>
+      </KeyboardAvoidingBackdrop>
     </Modal>
   );
 }

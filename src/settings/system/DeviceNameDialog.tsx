@@ -2,6 +2,7 @@
 import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogCloseCross } from '../../components/DialogCloseCross';
+import { KeyboardAvoidingBackdrop } from '../../components/onScreenKeyboard';
 import { GLOBAL } from '../../texts/GLOBAL';
 import { cutDeviceName } from './deviceName';
 
@@ -24,41 +25,39 @@ export function DeviceNameDialog({
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       {/* A tap beside the controls only puts the keyboard away. */}
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{t.DeviceName}</Text>
-            <DialogCloseCross testID="device-name-close" onPress={onClose} />
-          </View>
-          <TextInput
-            style={styles.field}
-            value={name}
-            onChangeText={(text) => onChangeName(cutDeviceName(text))}
-            accessibilityLabel={t.DeviceName}
-            testID="device-name-field"
-            autoCorrect={false}
-          />
-          <Pressable
-            accessibilityRole="button"
-            testID="device-name-ok"
-            style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
-            onPress={onOk}
-          >
-            <Text style={styles.okText}>{t.okay}</Text>
+      <KeyboardAvoidingBackdrop style={styles.dim}>
+        <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>{t.DeviceName}</Text>
+              <DialogCloseCross testID="device-name-close" onPress={onClose} />
+            </View>
+            <TextInput
+              style={styles.field}
+              value={name}
+              onChangeText={(text) => onChangeName(cutDeviceName(text))}
+              accessibilityLabel={t.DeviceName}
+              testID="device-name-field"
+              autoCorrect={false}
+            />
+            <Pressable
+              accessibilityRole="button"
+              testID="device-name-ok"
+              style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
+              onPress={onOk}
+            >
+              <Text style={styles.okText}>{t.okay}</Text>
+            </Pressable>
           </Pressable>
         </Pressable>
-      </Pressable>
+      </KeyboardAvoidingBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
+  dim: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 8 },
   band: {
     flexDirection: 'row',

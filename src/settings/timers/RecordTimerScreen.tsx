@@ -2,9 +2,10 @@
 // the list it gets the timer; from a play panel's timer button it asks the
 // device for a new one, already filled in with what plays.
 import { Component } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
+import { KeyboardAwareForm } from '../../components/onScreenKeyboard';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { MessageConsumer, ReceiveBuffer } from '../../connection/framing';
 import { commandOf, numEq } from '../../connection/messages';
@@ -261,7 +262,7 @@ export class RecordTimerScreen
             </View>
           </View>
         </Modal>
-        <ScrollView style={settingsStyles.body} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm style={settingsStyles.body} footer={this.renderBottomBar()}>
           <TimerForm
             t={t}
             style={style}
@@ -273,8 +274,7 @@ export class RecordTimerScreen
             onPressMode={this.onPressMode}
           />
           <SaveButton caption={t.save} onPress={this.saveTimer} />
-        </ScrollView>
-        {this.renderBottomBar()}
+        </KeyboardAwareForm>
         <DateTimeDialog
           visible={s.showDate || s.visibleDate}
           mode="date"

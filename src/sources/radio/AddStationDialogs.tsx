@@ -4,6 +4,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { DialogButton } from '../../components/DialogButton';
 import { DialogCloseCross } from '../../components/DialogCloseCross';
+import { KeyboardAvoidingBackdrop } from '../../components/onScreenKeyboard';
 import { GLOBAL } from '../../texts/GLOBAL';
 
 export interface AddStationDialogProps {
@@ -22,7 +23,7 @@ export function AddStationDialog(props: AddStationDialogProps) {
   const t = GLOBAL.translation;
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
+      <KeyboardAvoidingBackdrop style={styles.backdrop}>
         <Pressable style={styles.dialog} onPress={Keyboard.dismiss} testID="add-station-dialog">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t.IRadioAddNewStation}</Text>
@@ -59,7 +60,7 @@ export function AddStationDialog(props: AddStationDialogProps) {
             <DialogButton label={t.save} onPress={props.onSave} />
           </View>
         </Pressable>
-      </View>
+      </KeyboardAvoidingBackdrop>
     </Modal>
   );
 }
