@@ -5,7 +5,7 @@
 // without a provider (a test of the part alone) has none.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -13,6 +13,7 @@ import { BottomInset } from '../../components/BottomInset';
 import { RadioConnection } from '../../connection/RadioConnection';
 import type { DeviceMessage } from '../../connection/types';
 import { createTcpClient } from '../../platform/tcp';
+import { enclosing, flat, hostChildren } from '../../../test/hostTree';
 import { startRawServer, waitUntil, type RawServer } from '../../../test/rawServer';
 import { NO_INSETS, PHONES, setWindowInsets } from '../../../test/safeArea';
 import { AppRoot } from '../AppRoot';
@@ -46,16 +47,6 @@ jest.mock('../routeScreens', () => {
 
 const mockHandles = new Map<string, AppNavigation>();
 
-const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-
-/** The host views directly below `node`, looking through the components in between. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
 /** The screen's own outermost view. */
 function screenRoot(name: RouteName): ReactTestInstance {
   const mark = screen.getByTestId(`screen ${name}`, { includeHiddenElements: true });
@@ -87,12 +78,6 @@ function expectFootClear(name: RouteName) {
     const { bottom } = flat(over);
     if (bottom !== undefined) expect(bottom).toBeGreaterThanOrEqual(inset);
   }
-}
-
-/** The nearest host view above `node` of the given type. */
-function enclosing(node: ReactTestInstance, type: string): ReactTestInstance {
-  for (let up = node.parent; up; up = up.parent) if (up.type === type) return up;
-  throw new Error(`nothing of type ${type} holds the node`);
 }
 
 /**

@@ -4,27 +4,12 @@
 // source drawer, "Server" while its header is hidden) starts below the top inset.
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RadioConnection } from '../../connection/RadioConnection';
 import { SEARCH_END_MS } from '../../connection/discovery';
+import { flat, hostChildren, hostParent } from '../../../test/hostTree';
 import { NO_INSETS, PHONES, setWindowInsets } from '../../../test/safeArea';
 import { AppRoot } from '../AppRoot';
-
-const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-
-/** The host views directly below `node`, looking through the components in between. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') return up;
-  throw new Error('the node has no host view above it');
-}
 
 const hidden = { includeHiddenElements: true };
 const realWarn = console.warn;

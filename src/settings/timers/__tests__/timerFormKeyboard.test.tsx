@@ -4,8 +4,6 @@
 // view at the keyboard's top), the bar at the screen's foot stays above it on Android,
 // and all is back where it was when the keyboard closes.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   keyboardReach,
@@ -16,6 +14,7 @@ import {
 } from '../../../../test/keyboard';
 import { NO_INSETS, setWindowInsets } from '../../../../test/safeArea';
 import { startSettingsHarness, type SettingsHarness } from '../../system/testing/settingsHarness';
+import { enclosing, flat, hostChildren, hostParent } from '../../../../test/hostTree';
 
 jest.mock('../../../shell/routeScreens', () =>
   jest.requireActual('../../system/testing/settingsRouteScreens'),
@@ -36,26 +35,6 @@ const FROM_LIST = {
   method: 'fromSetting',
   content: { timerIdx: 1, status: 1, name: 'News', year: 2027, month: 3, day: 5, hour: 7, min: 5 },
 };
-
-const flat = (node: ReactTestInstance) =>
-  (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
-function enclosing(node: ReactTestInstance, type: string): ReactTestInstance {
-  for (let up = node.parent; up; up = up.parent) if (up.type === type) return up;
-  throw new Error(`nothing of type ${type} holds the node`);
-}
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string') return up;
-  throw new Error('the node has no host view above it');
-}
 
 /**
  * The screen's column from the scroll view holding `field` down: the scroll view, then
