@@ -96,9 +96,10 @@ export function KeyboardAwareForm({
   /** Drawn below the form; its own bottom inset goes under the keyboard. */
   footer?: ReactNode;
 }) {
-  const reach = useKeyboardReach();
-  const bottomInset = useBottomInset();
-  const lift = Platform.OS === 'android' ? Math.max(0, reach - bottomInset) : 0;
+  // Android's keyboard height starts above the bar at the window's foot, which the
+  // footer's own bottom inset already covers.
+  const height = useKeyboardHeight();
+  const lift = Platform.OS === 'android' ? height : 0;
   return (
     <>
       <ScrollView
