@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RadioConnection } from '../../connection/RadioConnection';
+import { openAddStationDialog } from '../../sources/testing/addStationDialog';
 import { startBrowserHarness, type BrowserHarness } from '../../sources/testing/browserHarness';
 import {
   dialogAreaFoot,
@@ -72,25 +73,7 @@ const DIALOGS: {
   },
   {
     name: 'a station of the user\'s own on "Internet Radio"',
-    async open(h) {
-      RadioConnection.favorites[0] = [{ name: 'Kept', channelId: 5, isFav: true }];
-      h.open('MenuInternetRadio', {
-        name: 'Internet Radio',
-        content: '',
-        history: [],
-        command: 'default',
-      });
-      await h.untilSent(1);
-      await h.push({
-        command: 556,
-        contents: [{ name: 'Add', itemIdx: 0 }],
-        curPage: 1,
-        totalPages: 1,
-      });
-      await waitFor(() => expect(screen.getByText('Add')).toBeTruthy());
-      await h.push({ command: 614 });
-      await waitFor(() => expect(screen.getByTestId('add-station-dialog')).toBeTruthy());
-    },
+    open: openAddStationDialog,
     field: 'add-station-link',
     parts: [
       byId('add-station-name'),

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { RadioConnection } from '../../connection/RadioConnection';
 import { addStationProblem } from '../radio/addStation';
+import { openAddStationDialog } from '../testing/addStationDialog';
 import { startBrowserHarness, type BrowserHarness } from '../testing/browserHarness';
 
 jest.mock('../../shell/routeScreens', () => require('../testing/radioRouteScreens'));
@@ -31,23 +31,7 @@ describe('the dialog on the internet-radio browser', () => {
   beforeEach(async () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     h = await startBrowserHarness();
-    RadioConnection.favorites[0] = [{ name: 'Kept', channelId: 5, isFav: true }];
-    h.open('MenuInternetRadio', {
-      name: 'Internet Radio',
-      content: '',
-      history: [],
-      command: 'default',
-    });
-    await h.untilSent(1);
-    await h.push({
-      command: 556,
-      contents: [{ name: 'Add', itemIdx: 0 }],
-      curPage: 1,
-      totalPages: 1,
-    });
-    await waitFor(() => expect(screen.getByText('Add')).toBeTruthy());
-    await h.push({ command: 614 });
-    await waitFor(() => expect(screen.getByTestId('add-station-dialog')).toBeTruthy());
+    await openAddStationDialog(h);
   });
 
   afterEach(async () => {
